@@ -1,0 +1,54 @@
+import type { Locale } from '../locale_provider'
+import type { ContentMap } from '../models/map_reading'
+import type { AppLocalizations } from '../translations/app_localizations'
+import { lookupAppLocalizations } from '../translations/lookup'
+import { AppLocalizationsUk } from '../translations/app_localizations_uk'
+
+/** The built-in content of one language: its game maps and its set maps. */
+export interface Content {
+  readonly games: readonly ContentMap[]
+  readonly sets: readonly ContentMap[]
+}
+
+type ContentLanguage = 'en' | 'uk' | 'ru'
+
+/** The content language of a language code: "ru", "uk" and "en" are their own; any other code reads Ukrainian. */
+export function contentLanguage(languageCode: string): ContentLanguage {
+  return languageCode === 'ru' || languageCode === 'en' ? languageCode : 'uk'
+}
+
+// Each language's catalogue is its own chunk, so a phone fetches only the language it shows.
+const importers: Record<ContentLanguage, () => Promise<Content>> = {
+  en: () => import('../games/en/games_data_en').then((m) => ({ games: m.gamesDataEn, sets: m.setsDataEn })),
+  uk: () => import('../games/ua/games_data_ua').then((m) => ({ games: m.gamesDataUa, sets: m.setsDataUa })),
+  ru: () => import('../games/ru/games_data_ru').then((m) => ({ games: m.gamesDataRu, sets: m.setsDataRu })),
+}
+
+const loaded = new Map<ContentLanguage, Content>()
+
+/** Loads the content of the locale's language; the start-up waits for it before the first screen. */
+export async function loadContent(locale: Locale): Promise<Content> {
+  const language = contentLanguage(locale.languageCode)
+  const content = loaded.get(language) ?? (await importers[language]())
+  loaded.set(language, content)
+  return content
+}
+
+function content(locale: Locale): Content {
+  const found = loaded.get(contentLanguage(locale.languageCode))
+  if (!found) throw new Error(`content of "${locale.languageCode}" read before loadContent`)
+  return found
+}
+
+export const LocaleExt = {
+  gamesData: (locale: Locale): readonly ContentMap[] => content(locale).games,
+  setsData: (locale: Locale): readonly ContentMap[] => content(locale).sets,
+  /** The locale's text catalogue, or the Ukrainian one for a language the app has no texts for; never fails. */
+  l10n: (locale: Locale): AppLocalizations => {
+    try {
+      return lookupAppLocalizations(locale.languageCode)
+    } catch {
+      return AppLocalizationsUk
+    }
+  },
+}

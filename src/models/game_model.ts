@@ -1,0 +1,62 @@
+import { readInt, readMapList, readOptionalInt, readString, readStringList, type ContentMap } from './map_reading'
+import { rangeText } from './range_text'
+import { LyricsSection, sectionFromMap, TextSection, type SectionModel } from './section_models'
+
+/** Nothing in the app makes or reads a review; the field is kept empty. */
+export type Review = never
+
+/**
+ * One game, in the content's language. Records are built afresh from the content on
+ * every pass, so two records stand for the same game when their ids are equal; the
+ * records themselves have no value equality.
+ */
+export class GameModel {
+  readonly reviews: readonly Review[] = []
+  readonly similarGames: readonly string[] = []
+
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly icon: string,
+    readonly tags: readonly string[],
+    readonly ageMin: number,
+    readonly ageMax: number | null,
+    readonly playersMin: number,
+    readonly playersMax: number | null,
+    readonly sections: readonly SectionModel[],
+  ) {}
+
+  static fromMap(map: ContentMap): GameModel {
+    return new GameModel(
+      readString(map, 'id'),
+      readString(map, 'name'),
+      readString(map, 'icon'),
+      readStringList(map, 'tags'),
+      readInt(map, 'ageMin'),
+      readOptionalInt(map, 'ageMax'),
+      readInt(map, 'playersMin'),
+      readOptionalInt(map, 'playersMax'),
+      readMapList(map, 'sections').map(sectionFromMap),
+    )
+  }
+
+  get players(): string {
+    return rangeText(this.playersMin, this.playersMax, true)
+  }
+
+  get age(): string {
+    return rangeText(this.ageMin, this.ageMax, false)
+  }
+
+  toString(): string {
+    const texts = this.sections.filter((s) => s instanceof TextSection || s instanceof LyricsSection).map(String)
+    return `\n========\nИгра "${this.name}"\n========\n${texts.join('\n')}`
+  }
+}
+
+/** The first game with the id, or the first game of the list when none has it (callers always get a game). */
+export function whereGameId(games: readonly GameModel[], id: string): GameModel {
+  const game = games.find((g) => g.id === id) ?? games[0]
+  if (!game) throw new Error('whereGameId on an empty catalogue')
+  return game
+}

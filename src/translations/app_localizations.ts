@@ -1,0 +1,93 @@
+/** Every message of the text catalogues; a catalogue that misses or misspells one fails the type check. */
+export interface Messages {
+  readonly cancel: string
+  readonly no: string
+  readonly collectionEmptyHint: string
+  readonly allFavorites: string
+  readonly edit: string
+  readonly deleteCollection: string
+  readonly delete: string
+  readonly collectionPrefix: string
+  readonly collectionDeletedSuffix: string
+  readonly gamePrefix: string
+  readonly gameRemovedFromCollection: string
+  readonly gameRemovedFromFavorites: string
+  readonly newCollection: string
+  readonly collection: string
+  readonly favorites: string
+  readonly main: string
+  readonly saveTo: string
+  readonly favoritesEmptyHint: string
+  readonly icon: string
+  readonly backgroundColor: string
+  readonly name: string
+  readonly save: string
+  readonly gameAddedToCollection: string
+  readonly collectionCreatedSuffix: string
+  readonly enterCollectionName: string
+  readonly tags: string
+  readonly numberOfPlayers: string
+  readonly anyPlayers: string
+  readonly age: string
+  readonly anyAge: string
+  // Accessible names of the icon-only buttons.
+  readonly back: string
+  readonly addToFavorites: string
+  readonly inFavorites: string
+  readonly playersInfo: string
+  readonly close: string
+  readonly createCollection: string
+  readonly collectionMenu: string
+  readonly playVideo: string
+}
+
+/** The words after a number; a language without a few form reads its few numbers with `other`. */
+export interface PluralWords {
+  readonly one: string
+  readonly few?: string
+  readonly other: string
+}
+
+export interface PluralMessages {
+  readonly games: PluralWords
+  readonly players: PluralWords
+  readonly years: PluralWords
+}
+
+/** Texts that are the same in every language and stand outside the catalogues. */
+export const fixedTexts = {
+  appTitle: 'Kidora',
+  playersInfoHint:
+    'Тут мається на увазі саме кількість гравців (разом з дорослими). \n\n① - це ігри в які можна грати наодинці при мінімальній участі дорослого.',
+} as const
+
+/** The text catalogue of one language: its messages and its three plural operations. */
+export interface AppLocalizations extends Messages {
+  /** The bare language code, which also picks the plural rules. */
+  readonly localeName: string
+  nGames(count: number): string
+  nPlayers(count: number, text: string): string
+  nYears(count: number, text: string): string
+}
+
+export function makeAppLocalizations(localeName: string, messages: Messages, plurals: PluralMessages): AppLocalizations {
+  const rules = new Intl.PluralRules(localeName)
+  const word = (words: PluralWords, count: number): string => {
+    if (count === 1) return words.one
+    switch (rules.select(count)) {
+      case 'one':
+        return words.one
+      case 'few':
+        return words.few ?? words.other
+      default:
+        return words.other
+    }
+  }
+  return Object.freeze({
+    ...messages,
+    localeName,
+    nGames: (count: number) => `${count}${word(plurals.games, count)}`,
+    nPlayers: (count: number, text: string) => `${text}${word(plurals.players, count)}`,
+    nYears: (count: number, text: string) => `${text}${word(plurals.years, count)}`,
+  })
+}
