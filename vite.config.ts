@@ -1,9 +1,37 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
+import { defineConfig } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
+import { assetManifest } from './scripts/asset_manifest.mjs'
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    assetManifest(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['fonts/*.woff2', 'assets/**/*'],
+      manifest: {
+        name: 'Kidora',
+        short_name: 'Kidora',
+        description: 'Games to play with children',
+        orientation: 'portrait',
+        display: 'standalone',
+        theme_color: '#000000',
+        background_color: '#ffffff',
+        icons: [{ src: '/assets/set_icons/all_games.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        // The app shell, both fonts and every picture, so a second start needs no network.
+        globPatterns: ['**/*.{js,css,html,woff2,svg,jpg,jpeg,webp,png,json}'],
+        navigateFallback: '/index.html',
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+  ],
+  // Bundles go under static/ so they never mix with the app's own assets/ folder.
+  build: { assetsDir: 'static', target: 'es2022' },
   server: { port: 5173 },
   preview: { port: 4173 },
   test: {

@@ -8,7 +8,7 @@ if (!findChromium()) {
     console.error('No chromium on PATH. Install one (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.')
     process.exit(1)
   }
-  console.log('No chromium on PATH: installing Debian\'s chromium package...')
+  console.log("No chromium on PATH: installing Debian's chromium package...")
   execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' })
   if (!findChromium()) {
     console.error('chromium is still missing after apt-get install')

@@ -134,3 +134,14 @@ export function keyedCell<K, C extends WritableAtom<unknown, [], void>>(make: (k
     return member
   }
 }
+
+/** A cell holding a function of another cell's value, which tells watchers only when the result changes. */
+export function selectorCell<T, R>(cell: Atom<T>, select: (value: T) => R, equals: (a: R, b: R) => boolean = Object.is): Atom<R> {
+  let last: { value: R } | undefined
+  return atom((get) => {
+    const next = select(get(cell))
+    if (last && equals(last.value, next)) return last.value
+    last = { value: next }
+    return next
+  })
+}

@@ -1,24 +1,17 @@
-// Crash reporting behind one small adapter. The start-up picks the implementation: the
-// Firebase plugin on phones that carry a Firebase configuration, otherwise this local
-// default, which writes to the debug log and keeps the records for tests to read.
+import { debugLog } from '../platform/debug_log'
 
-export interface CrashRecord {
-  error: string
-  fatal: boolean
-  reason?: string
-}
+// Crash reporting behind one small adapter. The start-up picks the implementation: the
+// Firebase plugin on phones built with a Firebase configuration, otherwise this local
+// default, which writes to the debug log and keeps the records for tests to read.
 
 export interface CrashReporter {
   recordError(error: unknown, options: { fatal: boolean; reason?: string }): void
   isCollectionEnabled(): Promise<boolean>
 }
 
-export const crashRecords: CrashRecord[] = []
-
 export const localCrashReporter: CrashReporter = {
   recordError(error, { fatal, reason }) {
-    const text = describeError(error)
-    crashRecords.push({ error: text, fatal, ...(reason ? { reason } : {}) })
+    debugLog().errors.push({ error: describeError(error), fatal, ...(reason ? { reason } : {}) })
     console.error(`[crash${fatal ? ', fatal' : ''}]${reason ? ` ${reason}:` : ''}`, error)
   },
   isCollectionEnabled: async () => false,
@@ -26,7 +19,7 @@ export const localCrashReporter: CrashReporter = {
 
 let current: CrashReporter = localCrashReporter
 
-export function useCrashReporter(reporter: CrashReporter): void {
+export function setCrashReporter(reporter: CrashReporter): void {
   current = reporter
 }
 
@@ -34,15 +27,16 @@ export function crashReporter(): CrashReporter {
   return current
 }
 
-/** Records an error that the app survived: the guard's handler and every background task report here. */
+/** Records an error the app survived: the guard's handler and every background task report here. */
 export function reportError(error: unknown, reason?: string): void {
   current.recordError(error, { fatal: false, ...(reason ? { reason } : {}) })
 }
 
 export function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`
+  if (typeof error === 'string') return error
   try {
-    return typeof error === 'string' ? error : JSON.stringify(error)
+    return JSON.stringify(error) ?? String(error)
   } catch {
     return String(error)
   }

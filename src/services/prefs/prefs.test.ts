@@ -1,11 +1,11 @@
 import { Preferences } from '@capacitor/preferences'
-import { crashRecords } from '../crash_reporting/crash_reporting'
+import { debugLog } from '../platform/debug_log'
 import { Prefs } from './prefs'
 
 describe('Prefs', () => {
   beforeEach(async () => {
     localStorage.clear()
-    crashRecords.length = 0
+    debugLog().errors.length = 0
     await Prefs.init()
   })
 
@@ -38,7 +38,7 @@ describe('Prefs', () => {
     })
     await expect(Prefs.setString('favorites', '[]')).resolves.toBeUndefined()
     expect(Prefs.getString('favorites')).toBe('[]')
-    expect(crashRecords).toHaveLength(1)
+    expect(debugLog().errors).toHaveLength(1)
     await Prefs.setString('favorites', '[1]')
     spy.mockRestore()
     await Prefs.init()

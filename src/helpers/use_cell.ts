@@ -1,0 +1,20 @@
+import { useAtomValue } from 'jotai'
+import { useMemo } from 'react'
+import { appStore, selectorCell, type Atom } from './cells'
+
+/** Watches a cell: the view redraws when its value changes. */
+export function useCell<T>(cell: Atom<T>): T {
+  return useAtomValue(cell, { store: appStore() })
+}
+
+/**
+ * Watches a function of a cell's value: the view redraws only when the result changes
+ * (by `Object.is`, or by `equals` when given). `key` is what `select` reads besides the
+ * cell (a game id, say); a new key makes a new selector.
+ */
+export function useCellSelector<T, R>(cell: Atom<T>, select: (value: T) => R, key?: unknown, equals?: (a: R, b: R) => boolean): R {
+  // `select` and `equals` are new functions on every render; what they read is `key`.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const selected = useMemo(() => selectorCell(cell, select, equals), [cell, key])
+  return useCell(selected)
+}

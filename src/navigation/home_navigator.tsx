@@ -1,0 +1,20 @@
+import { homeStackProvider } from './nav_stack_provider'
+import { StackNavigator, type PageFor } from './stack_navigator'
+import { screens } from './screens'
+
+const pageFor: PageFor = (page) => {
+  switch (page.kind) {
+    case 'NavPageSets':
+      return { key: 'Sets', screen: screens.sets() }
+    case 'NavPageGames':
+      return { key: 'games', screen: screens.games() }
+    case 'NavPageGameDetail':
+      return { key: 'gameDetail', screen: screens.gameDetail(page.gameId) }
+    default:
+      return undefined
+  }
+}
+
+export function HomeNavigator() {
+  return <StackNavigator stack={homeStackProvider} pageFor={pageFor} />
+}

@@ -1,0 +1,25 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { UITools } from '../helpers/ui_tools'
+import styles from './blurred_bar.module.css'
+
+/** Blurs what lies behind it (sigma 10) under its colour at half opacity, with `children` on top. */
+export function BlurredBar({ color, children, style }: { color: string; children?: ReactNode; style?: CSSProperties }) {
+  return (
+    <div className={styles.bar} style={style}>
+      <div className={styles.tint} style={{ background: color }} />
+      {children}
+    </div>
+  )
+}
+
+/** The translucent title bar over the top of a screen: 50 high plus the top safe-area inset, content at its bottom left. */
+export function TopBlurredBar({ color = 'white', children }: { color?: string; children?: ReactNode }) {
+  const height = 50 + UITools.windowViewPadding.top
+  return (
+    <BlurredBar color={color} style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height }}>
+      <div className={styles.content} style={{ height: 50 }}>
+        {children}
+      </div>
+    </BlurredBar>
+  )
+}

@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react'
+
+/** A glyph of the app's icon font. */
+export function KidoraIcon({
+  codePoint,
+  size,
+  color = 'currentColor',
+  style,
+}: {
+  codePoint: number
+  size: number
+  color?: string
+  style?: CSSProperties
+}) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        fontFamily: 'KidoraIcons',
+        fontSize: size,
+        lineHeight: 1,
+        width: size,
+        height: size,
+        color,
+        display: 'inline-block',
+        textAlign: 'center',
+        flex: 'none',
+        ...style,
+      }}
+    >
+      {String.fromCodePoint(codePoint)}
+    </span>
+  )
+}
+
+export const Glyph = {
+  age: 0xe800,
+  back: 0xe801,
+  check: 0xe802,
+  cross: 0xe803,
+  mainSelected: 0xe805,
+  main: 0xe806,
+  players: 0xe808,
+  starFilled: 0xe80b,
+  starOutlined: 0xe80c,
+  tags: 0xe811,
+  menu: 0xe812,
+  plus: 0xe813,
+  removal: 0xe814,
+  video: 0xe815,
+} as const
