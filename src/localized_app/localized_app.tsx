@@ -7,6 +7,7 @@ import { useCell } from '../helpers/use_cell'
 import { localeProvider } from '../locale_provider'
 import { setStatusBarBlack } from '../services/platform/system_ui'
 import { fixedTexts } from '../translations/app_localizations'
+import { SheetHost } from '../widgets/sheet_host'
 
 /** The root app: the title, the document's language, the toast host and the tab frame. */
 export function LocalizedApp() {
@@ -29,6 +30,7 @@ export function LocalizedApp() {
         gap={8}
       />
       <App />
+      <SheetHost />
     </ErrorBoundary>
   )
 }
