@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { assetManifest } from './scripts/asset_manifest.mjs'
+import { webManifest } from './scripts/web_manifest.mjs'
 
 export default defineConfig({
   plugins: [
@@ -11,17 +12,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['fonts/*.woff2', 'assets/**/*'],
-      manifest: {
-        name: 'Kidora',
-        short_name: 'Kidora',
-        description: 'Games to play with children',
-        orientation: 'portrait',
-        display: 'standalone',
-        theme_color: '#000000',
-        background_color: '#ffffff',
-        icons: [{ src: '/assets/set_icons/all_games.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
-      },
+      includeAssets: ['fonts/*.woff2', 'assets/**/*', 'app_icon*'],
+      manifest: webManifest,
       workbox: {
         // The app shell, both fonts and every picture, so a second start needs no network.
         globPatterns: ['**/*.{js,css,html,woff2,svg,jpg,jpeg,webp,png,json}'],
