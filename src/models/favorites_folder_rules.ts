@@ -1,0 +1,58 @@
+import { withToggled } from '../helpers/list_with_toggled'
+import { allFavoritesId, FavoritesFolderData, FavoritesFolderNew } from './favorites_folder'
+
+type Folders = readonly FavoritesFolderNew[]
+
+/** The store's first state: the all-favourites collection alone, named in the store's language, with no games. */
+export function defaultFolders(allFavoritesName: string): FavoritesFolderNew[] {
+  return [new FavoritesFolderNew(new FavoritesFolderData(allFavoritesId, allFavoritesName, 'sun', 'noColor'), [])]
+}
+
+export function withFolderReplaced(folders: Folders, folder: FavoritesFolderNew): Folders | undefined {
+  const index = folders.findIndex((f) => f.folderData.id === folder.folderData.id)
+  return index < 0 ? undefined : replacedAt(folders, index, folder)
+}
+
+export function withFolderDeleted(folders: Folders, id: string): Folders {
+  return folders.filter((f) => f.folderData.id !== id)
+}
+
+/** The collections with the game toggled in the first one bearing `folderId`; undefined when none does. */
+export function withGameToggled(
+  folders: Folders,
+  folderId: string,
+  gameId: string,
+): { folders: Folders; removedFrom?: FavoritesFolderNew } | undefined {
+  const index = folders.findIndex((f) => f.folderData.id === folderId)
+  const folder = folders[index]
+  if (!folder) return undefined
+  const removed = folder.games.includes(gameId)
+  const next = replacedAt(folders, index, new FavoritesFolderNew(folder.folderData, withToggled(folder.games, gameId)))
+  return removed ? { folders: next, removedFrom: folder } : { folders: next }
+}
+
+/**
+ * The collections the grid shows: all of them, except that a lone collection without
+ * games gives none, so the grid can show its first-run hint instead.
+ */
+export function foldersForGrid(folders: Folders): FavoritesFolderData[] {
+  if (folders.length === 1 && folders[0]!.games.length === 0) return []
+  return folders.map((f) => f.folderData)
+}
+
+export function folderWithId(folders: Folders, id: string): FavoritesFolderNew | undefined {
+  return folders.find((f) => f.folderData.id === id)
+}
+
+export function foldersHoldingGame(folders: Folders, gameId: string): string[] {
+  return folders.filter((f) => f.games.includes(gameId)).map((f) => f.folderData.id)
+}
+
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i])
+}
+
+// Array.prototype.with is newer than the oldest web views the app runs in.
+function replacedAt<T>(list: readonly T[], index: number, item: T): T[] {
+  return list.map((old, i) => (i === index ? item : old))
+}

@@ -1,0 +1,54 @@
+import { Glyph } from '../../widgets/kidora_icon'
+import type { AppLocalizations } from '../../translations/app_localizations'
+
+/** A piece of a toast's message: a catalogue text, or a name shown in bold between straight quotes. */
+export interface ToastRun {
+  readonly text: string
+  readonly isName: boolean
+}
+
+/** Red for removals and deletions, the palette gradient for additions and creations. */
+export type ToastFill = 'red' | 'gradient'
+
+export interface ToastContent {
+  readonly fill: ToastFill
+  readonly glyph: number
+  readonly runs: readonly ToastRun[]
+}
+
+const message = (text: string): ToastRun => ({ text, isName: false })
+const name = (text: string): ToastRun => ({ text: `"${text}"`, isName: true })
+
+// The spaces between the runs belong to the catalogue texts, so runs are joined as they are.
+export const ToastContents = {
+  collectionDeleted: (l10n: AppLocalizations, collection: string): ToastContent => ({
+    fill: 'red',
+    glyph: Glyph.removal,
+    runs: [message(l10n.collectionPrefix), name(collection), message(l10n.collectionDeletedSuffix)],
+  }),
+  gameDeletedFromCollection: (l10n: AppLocalizations, game: string, collection: string): ToastContent => ({
+    fill: 'red',
+    glyph: Glyph.removal,
+    runs: [message(l10n.gamePrefix), name(game), message(l10n.gameRemovedFromCollection), name(collection)],
+  }),
+  gameDeletedFromFavorites: (l10n: AppLocalizations, game: string): ToastContent => ({
+    fill: 'red',
+    glyph: Glyph.removal,
+    runs: [message(l10n.gamePrefix), name(game), message(l10n.gameRemovedFromFavorites)],
+  }),
+  gameAddedToCollection: (l10n: AppLocalizations, game: string, collection: string): ToastContent => ({
+    fill: 'gradient',
+    glyph: Glyph.starFilled,
+    runs: [message(l10n.gamePrefix), name(game), message(l10n.gameAddedToCollection), name(collection)],
+  }),
+  collectionCreated: (l10n: AppLocalizations, collection: string): ToastContent => ({
+    fill: 'gradient',
+    glyph: Glyph.starOutlined,
+    runs: [message(l10n.collectionPrefix), name(collection), message(l10n.collectionCreatedSuffix)],
+  }),
+}
+
+/** The message as one plain text, as a screen reader reads it. */
+export function toastText(content: ToastContent): string {
+  return content.runs.map((run) => run.text).join('')
+}

@@ -1,0 +1,62 @@
+import { useEffect, useState, type CSSProperties } from 'react'
+import { argb, size } from '../../helpers/utils'
+import { KidoraIcon } from '../../widgets/kidora_icon'
+import type { ToastContent } from './toast_content'
+import styles from './toast_view.module.css'
+
+export const toastLife = 3000
+export const toastAnimation = 256
+
+const red = 0xffed0b0b
+const dark = 0xff1d1e1f
+
+/** The fill of every addition and creation toast: the palette left to right, on a pill. */
+const _gradientStadiumDecoraton: CSSProperties = {
+  background: `linear-gradient(to right, ${[0xffd1ebf4, 0xffccccff, 0xfff4e5e6, 0xffffda6a].map(argb).join(', ')})`,
+  borderRadius: 999,
+}
+
+const redStadiumDecoration: CSSProperties = { background: argb(red), borderRadius: 999 }
+
+/**
+ * One toast. It leaves by itself 3 s after it appeared, with its own 256 ms exit, and only
+ * then asks the overlay to drop it: the overlay unmounts a dismissed toast sooner than the
+ * exit takes.
+ */
+export function ToastView({ content, onGone }: { content: ToastContent; onGone: () => void }) {
+  const [leaving, setLeaving] = useState(false)
+  useEffect(() => {
+    const leave = setTimeout(() => setLeaving(true), toastLife)
+    const gone = setTimeout(onGone, toastLife + toastAnimation)
+    return () => {
+      clearTimeout(leave)
+      clearTimeout(gone)
+    }
+  }, [onGone])
+
+  const isRed = content.fill === 'red'
+  const textColor = isRed ? 'white' : argb(dark)
+  const runStyle = (isName: boolean) => size(14).weight(isName ? 700 : 500).css
+  return (
+    <div
+      className={styles.pill}
+      data-fill={content.fill}
+      style={{
+        ...(isRed ? redStadiumDecoration : _gradientStadiumDecoraton),
+        color: textColor,
+        opacity: leaving ? 0 : 1,
+        transform: leaving ? 'translateY(-100%)' : 'none',
+        transition: `opacity ${toastAnimation}ms ease-in, transform ${toastAnimation}ms ease-in`,
+      }}
+    >
+      <KidoraIcon codePoint={content.glyph} size={isRed ? 18 : 24} color={textColor} />
+      <span className={styles.message}>
+        {content.runs.map((run, index) => (
+          <span key={index} style={runStyle(run.isName)}>
+            {run.text}
+          </span>
+        ))}
+      </span>
+    </div>
+  )
+}
