@@ -1,0 +1,41 @@
+/** How wide a set tile is: the whole row, or one of the two shares of a row of two. */
+export type TileKind = 'full' | 'wide' | 'narrow'
+
+// Phones alternate a pair and a lone tile; tablets keep pairs, the wide one swapping sides.
+const phoneKinds: readonly TileKind[] = ['wide', 'narrow', 'full', 'narrow', 'wide', 'full']
+const tabletKinds: readonly TileKind[] = ['narrow', 'wide', 'wide', 'narrow']
+
+export function tileKind(index: number, tablet: boolean): TileKind {
+  const kinds = tablet ? tabletKinds : phoneKinds
+  return kinds[index % kinds.length]!
+}
+
+export interface TileScreen {
+  readonly width: number
+  readonly height: number
+  readonly tablet: boolean
+  readonly small: boolean
+}
+
+/** The gap between tiles of a row and between rows. */
+export const tileGap = (screen: TileScreen): number => (screen.tablet ? 24 : 8)
+
+/** Every tile has the same height: taller on a tablet, by a share of the screen height that depends on the orientation. */
+export function tileHeight(screen: TileScreen): number {
+  if (screen.tablet) return screen.height / (screen.height > screen.width ? 4.3 : 3.5)
+  return screen.small ? 122 : 142
+}
+
+/** A wide and a narrow tile with the gap between them never exceed the row, so each pair shares one. */
+export function tileWidth(index: number, screen: TileScreen): number {
+  const row = screen.width - 48
+  const gap = tileGap(screen)
+  switch (tileKind(index, screen.tablet)) {
+    case 'full':
+      return row
+    case 'wide':
+      return Math.floor(row * 0.55) - gap / 2
+    case 'narrow':
+      return Math.floor(row * 0.45) - gap / 2
+  }
+}
