@@ -1,0 +1,100 @@
+import { memo } from 'react'
+import { l10n } from '../../helpers/context_ext'
+import { UITools } from '../../helpers/ui_tools'
+import { useCellSelector } from '../../helpers/use_cell'
+import { argb, size } from '../../helpers/utils'
+import { Images } from '../../images'
+import { whereGameId } from '../../models/game_model'
+import { gamesProvider } from '../../services/games_management/games_provider'
+import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
+import { linesFor, ShrinkText } from '../../widgets/shrink_text'
+import { gameHighlightColor, gameRippleColor } from '../sets_list/cell_colors'
+import { TapSurface } from '../sets_list/tap_feedback'
+import styles from './game_cell.module.css'
+import { useTapOrLongPress } from './long_press'
+import { openCollectionsSheet, tapStar, useStarFilled } from './star_actions'
+
+interface GameCellProps {
+  gameId: string
+  /** Index into the cell palette (0 to 3) for the tap colours. */
+  colorIndex: number
+  onTap: () => void
+}
+
+/**
+ * One game of a list: icon, name, ages and players, and its star. It shows the current
+ * language's version of the game; callers pass a stable `onTap` so that a change of the
+ * list does not redraw cells that stay.
+ */
+export const GameCell = memo(function GameCell({ gameId, colorIndex, onTap }: GameCellProps) {
+  const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
+  const tablet = UITools.isFormFactorTablet
+  const lowScreen = UITools.screenHeight <= 600
+  const iconSize = lowScreen ? 55 : 64
+  const countSize = lowScreen ? 14 : 16
+  const picture = Images.gameImages.get(game.icon)
+  const countText = size(countSize).weight(500).intColor(0xff1d1e1f).css
+
+  return (
+    <TapSurface
+      onTap={onTap}
+      highlight={argb(gameHighlightColor(colorIndex))}
+      ripple={argb(gameRippleColor(colorIndex))}
+      className={styles.cell}
+      testId={`gameCell_${game.id}`}
+      style={{
+        minHeight: tablet ? 120 : undefined,
+        paddingLeft: UITools.doubleFor(16, { small: 13, tablet: 24 }),
+        paddingRight: UITools.doubleFor(16, { small: 13, tablet: 24 }),
+        paddingTop: UITools.doubleFor(16, { small: 13 }),
+        paddingBottom: UITools.doubleFor(16, { small: 13 }),
+      }}
+    >
+      {picture ? (
+        <img className={styles.icon} src={picture} alt="" width={iconSize} height={iconSize} draggable={false} />
+      ) : (
+        <div className={styles.icon} style={{ width: iconSize, height: iconSize }} />
+      )}
+      <div
+        className={styles.texts}
+        style={{ marginLeft: 16, marginRight: 6, paddingTop: lowScreen ? 0 : 5, paddingBottom: lowScreen ? 0 : 5 }}
+      >
+        <ShrinkText
+          text={game.name}
+          size={UITools.doubleFor(18, { small: 15 })}
+          maxLines={linesFor(game.name, 3)}
+          ellipsis
+          style={{ ...size(18).weight(700).intColor(0xff000000).css, lineHeight: 1.2 }}
+        />
+        <div className={styles.counts} style={{ marginTop: UITools.doubleFor(13, { small: 10 }) }}>
+          <KidoraIcon codePoint={Glyph.age} size={countSize} color="black" />
+          <span style={{ ...countText, marginLeft: 8, marginRight: 16 }}>{game.age}</span>
+          <KidoraIcon codePoint={Glyph.players} size={countSize} color="black" />
+          <span style={{ ...countText, marginLeft: 8 }}>{game.players}</span>
+        </div>
+      </div>
+      <StarButton gameId={game.id} />
+    </TapSurface>
+  )
+})
+
+/** The star at the end of a cell: a tap fills it or opens the collections sheet, a long press always opens the sheet. */
+function StarButton({ gameId }: { gameId: string }) {
+  const filled = useStarFilled(gameId)
+  const texts = l10n()
+  const handlers = useTapOrLongPress(
+    () => tapStar(gameId, filled),
+    () => openCollectionsSheet(gameId),
+  )
+  return (
+    <button
+      type="button"
+      className={styles.star}
+      aria-label={filled ? texts.inFavorites : texts.addToFavorites}
+      data-testid={`star_${gameId}`}
+      {...handlers}
+    >
+      <KidoraIcon codePoint={filled ? Glyph.starFilled : Glyph.starOutlined} size={24} color="black" />
+    </button>
+  )
+}
