@@ -1,0 +1,169 @@
+import { useLayoutEffect, useState, type TransitionEvent } from 'react'
+import { appStore, read, type Atom } from '../../../helpers/cells'
+import { l10n } from '../../../helpers/context_ext'
+import { UITools } from '../../../helpers/ui_tools'
+import { useCell } from '../../../helpers/use_cell'
+import { argb, size } from '../../../helpers/utils'
+import { filterProvider } from '../../../services/games_management/filter_provider'
+import { KidoraIcon } from '../../../widgets/kidora_icon'
+import { filterTypes, type FilterType } from '../../filters_selector/filter_enums'
+import { containerHeight, currentFormFactor, outerMargin, panelMetrics } from '../../filters_selector/filter_panel_metrics'
+import { selectedAgesProvider } from '../selected_ages_provider'
+import { selectedPlayersCountProvider } from '../selected_players_provider'
+import { selectedTagsProvider } from '../selected_tags_provider'
+import { AgeButtons } from './age_buttons'
+import styles from './filters.module.css'
+import { groupLooks } from './group_parts'
+import { PlayersButtons } from './players_buttons'
+import { TagsButtons } from './tags_buttons'
+
+/** The panel's own state: the group whose colour and content the open area shows, the open group, and the phase. */
+export interface FiltersWidgetState {
+  readonly shown: FilterType
+  readonly open: FilterType | null
+  /** 0 collapsed or collapsing, 1 opening, 2 open. */
+  readonly phase: 0 | 1 | 2
+}
+
+export const initialPanelState: FiltersWidgetState = { shown: 'age', open: null, phase: 0 }
+
+/** A tap on a group button: the open group closes (keeping its colour and content while it shrinks), any other opens. */
+export function tapGroup(state: FiltersWidgetState, type: FilterType): FiltersWidgetState {
+  if (state.open === type) return { ...state, open: null, phase: 0 }
+  return { shown: type, open: type, phase: 1 }
+}
+
+export const animationEnded = (state: FiltersWidgetState): FiltersWidgetState => ({ ...state, phase: state.open ? 2 : 0 })
+
+const contents = { age: AgeButtons, players: PlayersButtons, tags: TagsButtons }
+const areaAlignment = { age: { left: 0 }, players: { left: 0, right: 0, margin: '0 auto' }, tags: { right: 0 } }
+
+/** The strip at the top of the games list through which ages, players and tags are chosen. */
+export function FiltersWidget() {
+  const [state, setState] = useState(initialPanelState)
+  const formFactor = currentFormFactor()
+  const metrics = panelMetrics(formFactor)
+  const margin = outerMargin(formFactor, UITools.screenShorterSide)
+  const width = UITools.screenWidth - 2 * margin
+  const collapsed = metrics.collapsedHeight
+  const height = state.open ? containerHeight(state.shown, formFactor) : collapsed
+  const Content = contents[state.shown]
+
+  // A panel that is built anew starts its selections from the current filter, even when
+  // the one on a page still sliding away keeps the old selections alive.
+  useLayoutEffect(() => {
+    appStore().set(selectedAgesProvider)
+    appStore().set(selectedPlayersCountProvider)
+    appStore().set(selectedTagsProvider)
+  }, [])
+
+  const onTransitionEnd = (event: TransitionEvent) => {
+    const target = event.target as HTMLElement
+    if (target.dataset.animates === undefined || (event.propertyName !== 'height' && event.propertyName !== 'width')) return
+    setState(animationEnded)
+  }
+
+  return (
+    <div
+      className={styles.panel}
+      style={{ height, margin: `0 ${margin}px 6px` }}
+      data-testid="filtersPanel"
+      data-phase={state.phase}
+      data-animates=""
+      onTransitionEnd={onTransitionEnd}
+    >
+      <div className={styles.columns} style={{ gap: UITools.intFor(8, 24), bottom: 0 }}>
+        {filterTypes.map((type) => (
+          <div
+            key={type}
+            className={styles.column}
+            style={{ background: argb(groupLooks[type].color), height: type === state.shown ? '100%' : collapsed }}
+          />
+        ))}
+      </div>
+      <div className={styles.buttons} style={{ gap: UITools.intFor(8, 24) }}>
+        {filterTypes.map((type) => (
+          <GroupButton
+            key={type}
+            type={type}
+            height={collapsed}
+            expanded={state.open === type}
+            onTap={() => setState((s) => tapGroup(s, type))}
+          />
+        ))}
+      </div>
+      <div
+        className={styles.area}
+        data-animates=""
+        data-testid="filtersArea"
+        style={{
+          ...areaAlignment[state.shown],
+          background: argb(groupLooks[state.shown].color),
+          width: state.open ? width : 100,
+          height: Math.max(0, height - 12 - collapsed),
+        }}
+      >
+        <div
+          className={styles.content}
+          style={{
+            ...areaAlignment[state.shown],
+            width,
+            height: containerHeight(state.shown, formFactor) - 56,
+            opacity: state.open ? 1 : 0,
+          }}
+          inert={!state.open}
+        >
+          <Content metrics={metrics} width={width} />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+const selections: Record<FilterType, Atom<readonly unknown[]>> = {
+  age: selectedAgesProvider,
+  players: selectedPlayersCountProvider,
+  tags: selectedTagsProvider,
+}
+
+function GroupButton({ type, height, expanded, onTap }: { type: FilterType; height: number; expanded: boolean; onTap: () => void }) {
+  const selection = useCell(selections[type])
+  const tablet = UITools.isFormFactorTablet
+  const texts = l10n()
+  const title = { age: texts.age, players: texts.numberOfPlayers, tags: texts.tags }[type]
+  const summary = selection.length === 0 ? undefined : groupSummary(type, selection.length)
+  return (
+    <button
+      type="button"
+      className={styles.groupButton}
+      style={{ height, background: argb(groupLooks[type].color) }}
+      aria-expanded={expanded}
+      aria-label={summary ? `${title} ${summary}` : title}
+      data-testid={`filterGroup_${type}`}
+      onClick={onTap}
+    >
+      <KidoraIcon codePoint={groupLooks[type].icon} size={tablet ? 24 : 16} color="#1D1E1F" />
+      {summary !== undefined && (
+        <span
+          data-testid={`filterSummary_${type}`}
+          style={{
+            ...size(tablet ? 20 : 16)
+              .weight(400)
+              .intColor(0xff1d1e1f).css,
+            marginLeft: 10,
+          }}
+        >
+          {summary}
+        </span>
+      )}
+    </button>
+  )
+}
+
+/** Read when the selection has just changed; the selection wrote the filter first, so it is current. */
+function groupSummary(type: FilterType, selected: number): string {
+  const filter = read(filterProvider)
+  if (type === 'age') return filter.age
+  if (type === 'players') return filter.players
+  return String(selected)
+}

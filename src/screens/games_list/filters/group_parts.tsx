@@ -1,0 +1,87 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { l10n } from '../../../helpers/context_ext'
+import { UITools } from '../../../helpers/ui_tools'
+import { useCellSelector } from '../../../helpers/use_cell'
+import { argb, size } from '../../../helpers/utils'
+import { filteredGamesProvider } from '../../../services/games_management/filter_provider'
+import type { FilterType } from '../../filters_selector/filter_enums'
+import { headerHeight } from '../../filters_selector/filter_panel_metrics'
+import { Glyph } from '../../../widgets/kidora_icon'
+import styles from './filters.module.css'
+
+/** Each group's colour (shared by its button, its tab and its open area), its icon and the colour of a chosen option. */
+export const groupLooks: Record<FilterType, { color: number; icon: number; strong: number }> = {
+  age: { color: 0xffd1ebf4, icon: Glyph.age, strong: 0xff0a94c2 },
+  players: { color: 0xffccccff, icon: Glyph.players, strong: 0xff8669d6 },
+  tags: { color: 0xffffda6a, icon: Glyph.tags, strong: 0xffd47e07 },
+}
+
+/** A group's title on the left and, at the far right, how many games match the whole filter. */
+export function GroupHeader({ title, accessory, style }: { title: string; accessory?: ReactNode; style?: CSSProperties }) {
+  const count = useCellSelector(filteredGamesProvider, (games) => games.length)
+  const tablet = UITools.isFormFactorTablet
+  return (
+    <div className={styles.header} style={{ minHeight: headerHeight, ...style }}>
+      <div className={styles.headerTitle}>
+        <span
+          style={{
+            ...size(tablet ? 20 : 16)
+              .weight(700)
+              .intColor(0xff1d1e1f).css,
+            lineHeight: `${headerHeight}px`,
+          }}
+        >
+          {title}
+        </span>
+        {accessory}
+      </div>
+      <span
+        data-testid="filterGameCount"
+        style={{
+          ...size(tablet ? 18 : 14)
+            .weight(500)
+            .intColor(0x80000000).css,
+          lineHeight: `${headerHeight}px`,
+        }}
+      >
+        {l10n().nGames(count)}
+      </span>
+    </div>
+  )
+}
+
+/** A pill-shaped option: filled in the group's strong colour when chosen, outlined otherwise. */
+export function OptionButton({
+  label,
+  chosen,
+  strong,
+  onTap,
+  style,
+  testId,
+}: {
+  label: string
+  chosen: boolean
+  strong: number
+  onTap: () => void
+  style?: CSSProperties
+  testId?: string
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.option}
+      aria-pressed={chosen}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        ...size(UITools.doubleFor(14, { small: 12, tablet: 18 })).weight(500).css,
+        color: chosen ? 'white' : 'black',
+        background: chosen ? argb(strong) : 'transparent',
+        border: chosen ? '1px solid transparent' : '1px solid black',
+        ...style,
+      }}
+    >
+      {label}
+    </button>
+  )
+}

@@ -1,0 +1,59 @@
+import { l10n } from '../../../helpers/context_ext'
+import { read } from '../../../helpers/cells'
+import { UITools } from '../../../helpers/ui_tools'
+import { useCell } from '../../../helpers/use_cell'
+import { isAnyRange, playersCounts } from '../../filters_selector/filter_enums'
+import { infoIconSize, type PanelMetrics } from '../../filters_selector/filter_panel_metrics'
+import { selectedPlayersCountProvider } from '../selected_players_provider'
+import styles from './filters.module.css'
+import { GroupHeader, groupLooks, OptionButton } from './group_parts'
+import { InfoIcon, showPlayersInfo } from './players_info_sheet'
+
+/** The players group: "Any" beside a grid of the four counts, and the information about what is counted. */
+export function PlayersButtons({ metrics, width }: { metrics: PanelMetrics; width: number }) {
+  const selection = useCell(selectedPlayersCountProvider)
+  const players = read(selectedPlayersCountProvider.notifier)
+  const texts = l10n()
+  const { innerMargin, spacing, buttonHeight, anyPlayersWidth } = metrics
+  const end = UITools.intFor(16, 24)
+  const { strong } = groupLooks.players
+  const info = (
+    <button
+      type="button"
+      className={styles.infoButton}
+      aria-label={texts.playersInfo}
+      data-testid="playersInfo"
+      onClick={showPlayersInfo}
+      style={{ padding: `${UITools.intFor(16, 24)}px 10px 0` }}
+    >
+      <InfoIcon size={infoIconSize} />
+    </button>
+  )
+  return (
+    <div style={{ paddingLeft: innerMargin, paddingRight: end, paddingBottom: end, width }}>
+      <GroupHeader title={texts.numberOfPlayers} accessory={info} />
+      <div style={{ display: 'flex', marginTop: 10, gap: spacing, height: buttonHeight }} role="group" aria-label={texts.numberOfPlayers}>
+        <OptionButton
+          label={texts.anyPlayers}
+          chosen={isAnyRange(selection)}
+          strong={strong}
+          onTap={() => players.clear()}
+          style={{ width: anyPlayersWidth, flex: 'none' }}
+          testId="players_any"
+        />
+        <div className={styles.grid} style={{ flex: 1, gap: spacing, gridTemplateColumns: 'repeat(4, 1fr)' }}>
+          {playersCounts.map((count) => (
+            <OptionButton
+              key={count.name}
+              label={count.label}
+              chosen={selection.includes(count)}
+              strong={strong}
+              onTap={() => players.toggle(count)}
+              testId={count.name}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  )
+}

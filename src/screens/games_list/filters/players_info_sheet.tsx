@@ -1,0 +1,43 @@
+import { l10n } from '../../../helpers/context_ext'
+import { UITools } from '../../../helpers/ui_tools'
+import { size } from '../../../helpers/utils'
+import { fixedTexts } from '../../../translations/app_localizations'
+import { showSheet } from '../../../widgets/sheet_host'
+import styles from './filters.module.css'
+
+/** A circled "i": the icon font has no information glyph. */
+export function InfoIcon({ size: side }: { size: number }) {
+  return (
+    <svg
+      width={side}
+      height={side}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="#1d1e1f"
+      strokeWidth={2}
+      strokeLinecap="round"
+    >
+      <circle cx="12" cy="12" r="9.5" />
+      <line x1="12" y1="11" x2="12" y2="16.5" />
+      <circle cx="12" cy="7.6" r="0.6" fill="#1d1e1f" />
+    </svg>
+  )
+}
+
+/** What the number of players counts, in Ukrainian whatever the language: the note exists only in Ukrainian. */
+export function showPlayersInfo(): void {
+  void showSheet(
+    () => (
+      <div className={styles.infoSheet} style={{ padding: '16px 24px 50px' }} data-testid="playersInfoSheet">
+        <div className={styles.infoPill}>
+          <InfoIcon size={35} />
+        </div>
+        <p className={styles.infoText} style={{ ...size(UITools.intFor(16, 20)).weight(500).intColor(0xff1d1e1f).css, marginTop: 10 }}>
+          {fixedTexts.playersInfoHint}
+        </p>
+      </div>
+    ),
+    { label: l10n().playersInfo, backdrop: 'rgb(204 204 255 / 0.7)', background: 'rgb(255 255 255 / 0.97)' },
+  )
+}
