@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react'
+import { read } from '../../helpers/cells'
+import { UITools } from '../../helpers/ui_tools'
+import { useCell } from '../../helpers/use_cell'
+import { NavPageGameDetail } from '../../navigation/nav_pages'
+import { homeStackProvider } from '../../navigation/nav_stack_provider'
+import { filteredGamesProvider } from '../../services/games_management/filter_provider'
+import { startReviewCheck } from '../../services/usage/usage_tracking'
+import { MyBackButton } from '../../widgets/back_button'
+import { TopBlurredBar } from '../../widgets/blurred_bar'
+import { useScreenSize } from '../sets_list/use_screen_size'
+import { FiltersWidget } from './filters/filters_widget'
+import { GameCell } from './game_cell'
+import { columnsFor, rowsOf } from './games_layout'
+import styles from './games_list.module.css'
+
+/** Opens the game's page, unless a page already covers the list (a second tap of a double tap). */
+export function openGame(gameId: string): void {
+  const stack = read(homeStackProvider)
+  if (stack.at(-1)?.kind !== 'NavPageGames') return
+  read(homeStackProvider.notifier).push(new NavPageGameDetail(gameId))
+}
+
+/** One tap action per game, kept across redraws so that cells that stay are not redrawn. */
+function useOpenGameActions(): (gameId: string) => () => void {
+  const [actions] = useState(() => new Map<string, () => void>())
+  return (gameId) => {
+    let action = actions.get(gameId)
+    if (!action) actions.set(gameId, (action = () => openGame(gameId)))
+    return action
+  }
+}
+
+/** The games that match the current filter, under the filter panel. */
+export function GamesList() {
+  useScreenSize()
+  const games = useCell(filteredGamesProvider)
+  const actionFor = useOpenGameActions()
+  const started = useRef(false)
+
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    startReviewCheck()
+  }, [])
+
+  const tablet = UITools.isFormFactorTablet
+  const side = UITools.screenShorterSide * 0.06
+  return (
+    <div className={styles.page} data-testid="gamesList">
+      <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65, paddingBottom: 50 }}>
+        <FiltersWidget />
+        {tablet
+          ? rowsOf(games, columnsFor(UITools.screenWidth)).map((row, r) => (
+              <div key={r} className={styles.row} style={{ padding: `12px ${side}px`, gap: 24 }}>
+                {row.map((game, position) => (
+                  <div key={game?.id ?? `empty${position}`} className={styles.place}>
+                    {game && <GameCell gameId={game.id} colorIndex={(r * row.length + position) % 4} onTap={actionFor(game.id)} />}
+                  </div>
+                ))}
+              </div>
+            ))
+          : games.map((game, index) => (
+              <div key={game.id} style={{ padding: '6px 24px' }}>
+                <GameCell gameId={game.id} colorIndex={index % 4} onTap={actionFor(game.id)} />
+              </div>
+            ))}
+      </div>
+      <TopBlurredBar>
+        <div style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14, width: '100%' }}>
+          <MyBackButton />
+        </div>
+      </TopBlurredBar>
+    </div>
+  )
+}
