@@ -1,0 +1,187 @@
+import { useEffect, useRef } from 'react'
+import { l10n } from '../../helpers/context_ext'
+import { UITools } from '../../helpers/ui_tools'
+import { useCellSelector } from '../../helpers/use_cell'
+import { argb, size } from '../../helpers/utils'
+import { Images } from '../../images'
+import { whereGameId, type GameModel } from '../../models/game_model'
+import { gamesProvider } from '../../services/games_management/games_provider'
+import { advanceGamesWatched, logEvent, UsageEvents } from '../../services/usage/usage_tracking'
+import { reportError } from '../../services/crash_reporting/crash_reporting'
+import { MyBackButton } from '../../widgets/back_button'
+import { TopBlurredBar } from '../../widgets/blurred_bar'
+import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
+import { linesFor, ShrinkText } from '../../widgets/shrink_text'
+import { useTapOrLongPress } from '../games_list/long_press'
+import { openCollectionsSheet, tapStar, useStarFilled } from '../games_list/star_actions'
+import { useScreenSize } from '../sets_list/use_screen_size'
+import { detailMetrics } from './detail_metrics'
+import styles from './game_detail.module.css'
+import { SectionView } from './section_view'
+
+/** One game's page: its header, its ages and players, its sections, and the star. */
+export function GameDetail({ gameId }: { gameId: string }) {
+  useScreenSize()
+  const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
+  const list = useRef<HTMLDivElement>(null)
+  const header = useRef<HTMLDivElement>(null)
+  const created = useRef(false)
+
+  useEffect(() => {
+    const first = !created.current
+    created.current = true
+    if (first) logEvent(UsageEvents.viewGame(gameId))
+    // The header follows the list by the exact scroll offset; moving it here, not through
+    // React, keeps a scroll from redrawing the sections.
+    const scroller = list.current
+    const follow = () => {
+      if (header.current && scroller) header.current.style.transform = `translateY(${-scroller.scrollTop}px)`
+    }
+    scroller?.addEventListener('scroll', follow, { passive: true })
+    if (first) advanceGamesWatched().catch((error: unknown) => reportError(error))
+    return () => scroller?.removeEventListener('scroll', follow)
+  }, [gameId])
+
+  const m = detailMetrics({
+    width: UITools.screenWidth,
+    height: UITools.screenHeight,
+    shorterSide: UITools.screenShorterSide,
+    tablet: UITools.isFormFactorTablet,
+    small: UITools.isFormFactorSmall,
+  })
+  const inset = UITools.windowViewPadding.top
+  const lowScreen = UITools.screenHeight <= 600
+
+  return (
+    <div className={styles.page} data-testid="gameDetail">
+      <div ref={list} className={styles.list} style={{ paddingTop: inset }} data-testid="gameDetailList">
+        <div style={{ paddingTop: 20 + m.iconHeight + m.headerGap, opacity: 0 }} aria-hidden="true">
+          <Title name={game.name} width={m.titleWidth} />
+        </div>
+        <div style={{ height: 20 }} />
+        <div style={{ padding: '0 24px', width: m.lineWidth === undefined ? '100%' : m.lineWidth + 48 }}>
+          <div className={styles.divider} />
+        </div>
+        <div style={{ padding: '24px 24px 5px', width: m.lineWidth === undefined ? '100%' : m.lineWidth + 48 }}>
+          <div className={styles.pills} style={{ gap: lowScreen ? 8 : 14 }} data-testid="pills">
+            <Pill color={0xffd1ebf4} icon={Glyph.age} text={l10n().nYears(game.ageMax ?? 0, game.age)} small={lowScreen} />
+            <Pill color={0xffccccff} icon={Glyph.players} text={l10n().nPlayers(game.playersMax ?? 0, game.players)} small={lowScreen} />
+          </div>
+        </div>
+        {game.sections.map((section, index) => (
+          <div key={index} className={styles.section} style={{ padding: '15px 24px 0' }} data-testid="section">
+            <div className={styles.sectionBox} style={{ maxWidth: m.sectionMaxWidth }}>
+              <SectionView section={section} />
+            </div>
+          </div>
+        ))}
+        <div style={{ height: 100 }} />
+      </div>
+      <BackArea tablet={UITools.isFormFactorTablet} side={UITools.screenShorterSide * 0.06 - 10} inset={inset} />
+      <Header ref={header} game={game} inset={inset} iconHeight={m.iconHeight} gap={m.headerGap} titleWidth={m.titleWidth} />
+      <div className={styles.fade} />
+      <FloatingStar gameId={game.id} />
+    </div>
+  )
+}
+
+function Title({ name, width, testId }: { name: string; width: number; testId?: string }) {
+  return (
+    <div style={{ width }}>
+      <ShrinkText
+        as="h1"
+        className={styles.title}
+        text={name}
+        size={32}
+        maxLines={linesFor(name, 2)}
+        ellipsis
+        testId={testId}
+        style={{ ...size(32).weight(700).intColor(0xff1d1e1f).lineHeight(1.1).css, textAlign: 'center' }}
+      />
+    </div>
+  )
+}
+
+function Header({
+  ref,
+  game,
+  inset,
+  iconHeight,
+  gap,
+  titleWidth,
+}: {
+  ref: React.Ref<HTMLDivElement>
+  game: GameModel
+  inset: number
+  iconHeight: number
+  gap: number
+  titleWidth: number
+}) {
+  const picture = Images.gameImages.get(game.icon)
+  return (
+    <div ref={ref} className={styles.header} data-testid="gameHeader" style={{ paddingTop: inset + 20 }}>
+      {picture ? (
+        <img className={styles.icon} src={picture} alt="" style={{ width: 100, height: iconHeight }} draggable={false} />
+      ) : (
+        <div style={{ width: 100, height: iconHeight }} />
+      )}
+      <div style={{ height: gap }} />
+      <Title name={game.name} width={titleWidth} testId="gameTitle" />
+    </div>
+  )
+}
+
+function BackArea({ tablet, side, inset }: { tablet: boolean; side: number; inset: number }) {
+  if (!tablet) {
+    return (
+      <TopBlurredBar>
+        <div style={{ padding: '0 14px', width: '100%' }}>
+          <MyBackButton />
+        </div>
+      </TopBlurredBar>
+    )
+  }
+  return (
+    <div className={styles.backArea} style={{ height: inset + 50, padding: `0 ${side}px` }}>
+      <MyBackButton />
+    </div>
+  )
+}
+
+function Pill({ color, icon, text, small }: { color: number; icon: number; text: string; small: boolean }) {
+  return (
+    <div className={styles.pill} style={{ background: argb(color) }}>
+      <KidoraIcon codePoint={icon} size={16} color="#1D1E1F" />
+      <span
+        style={{
+          ...size(small ? 14 : 16)
+            .weight(400)
+            .intColor(0xff1d1e1f).css,
+          marginLeft: 12,
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  )
+}
+
+function FloatingStar({ gameId }: { gameId: string }) {
+  const filled = useStarFilled(gameId)
+  const texts = l10n()
+  const handlers = useTapOrLongPress(
+    () => tapStar(gameId, filled),
+    () => openCollectionsSheet(gameId),
+  )
+  return (
+    <button
+      type="button"
+      className={styles.star}
+      aria-label={filled ? texts.inFavorites : texts.addToFavorites}
+      data-testid="detailStar"
+      {...handlers}
+    >
+      <KidoraIcon codePoint={filled ? Glyph.starFilled : Glyph.starOutlined} size={24} color="white" />
+    </button>
+  )
+}

@@ -1,0 +1,35 @@
+import { UITools } from '../../helpers/ui_tools'
+import { size } from '../../helpers/utils'
+import type { LyricsSection } from '../../models/section_models'
+import styles from './sections.module.css'
+
+/** A song's words in a yellow box: as wide as the page on a phone, as wide as its longest line on a tablet. */
+export function LyricsSectionWidget({ section }: { section: LyricsSection }) {
+  const tablet = UITools.isFormFactorTablet
+  return (
+    <div className={styles.lyricsRow} style={{ justifyContent: 'center' }}>
+      <div
+        className={styles.lyrics}
+        data-testid="lyrics"
+        style={{ padding: UITools.doubleFor(20, { small: 16, tablet: 40 }), width: tablet ? 'fit-content' : '100%', maxWidth: '100%' }}
+      >
+        <div className={styles.lyricsColumn}>
+          {section.name ? (
+            <h3 style={{ ...size(22).weight(700).intColor(0xff1d1e1f).css, textAlign: 'center', margin: '0 0 16px' }}>{section.name}</h3>
+          ) : null}
+          <p
+            className={styles.lyricsText}
+            style={
+              size(UITools.screenHeight <= 600 ? 14 : 16)
+                .weight(600)
+                .italic()
+                .intColor(0xff1d1e1f).css
+            }
+          >
+            {section.lyrics}
+          </p>
+        </div>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react'
+import Markdown, { type Components } from 'react-markdown'
+import remarkGfm from 'remark-gfm'
+import { UITools } from '../../helpers/ui_tools'
+import { size } from '../../helpers/utils'
+import type { TextSection } from '../../models/section_models'
+import styles from './sections.module.css'
+
+const textSize = () => (UITools.screenHeight <= 600 ? 14 : 16)
+
+// Links are shown but do nothing, and raw HTML in the content is never rendered.
+const components: Components = {
+  a: ({ children }) => <span className={styles.link}>{children}</span>,
+  p: ({ children }) => <p style={{ ...size(textSize()).weight(400).lineHeight(1.5).intColor(0xff1d1e1f).css }}>{children}</p>,
+  ul: ({ children }) => <ul className={styles.list}>{children}</ul>,
+  ol: ({ children, start }) => (
+    <ol className={styles.list} style={{ counterReset: `item ${(start ?? 1) - 1}` }}>
+      {children}
+    </ol>
+  ),
+  li: ({ children }) => (
+    <li>
+      <div className={styles.itemBody}>{children}</div>
+    </li>
+  ),
+  img: ({ alt }) => <span>{alt}</span>,
+}
+
+/** A text section: its heading when it has one, then its description as GitHub-flavoured Markdown. */
+export function TextSectionWidget({ section }: { section: TextSection }) {
+  const lowScreen = UITools.screenHeight <= 600
+  return (
+    <div className={styles.text}>
+      {section.name ? (
+        <h2
+          className={styles.heading}
+          style={
+            size(lowScreen ? 26 : 32)
+              .weight(700)
+              .intColor(0xff1d1e1f).css
+          }
+        >
+          {section.name}
+        </h2>
+      ) : null}
+      <div
+        className={styles.markdown}
+        style={
+          { '--bullet-size': `${textSize()}px`, ...size(textSize()).weight(400).lineHeight(1.5).intColor(0xff1d1e1f).css } as CSSProperties
+        }
+      >
+        <Markdown remarkPlugins={[remarkGfm]} skipHtml components={components}>
+          {section.description}
+        </Markdown>
+      </div>
+    </div>
+  )
+}
+
+/** The view of a text section. */
+export const TextSectionExtension = {
+  widget: (section: TextSection) => <TextSectionWidget section={section} />,
+}

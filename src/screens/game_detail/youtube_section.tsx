@@ -1,0 +1,44 @@
+import { useState } from 'react'
+import { l10n } from '../../helpers/context_ext'
+import { argb, size } from '../../helpers/utils'
+import { pictureUrl } from '../../images'
+import type { YoutubeSection } from '../../models/section_models'
+import { openUrl, videoServiceDomain, videoThumbnailUrl, videoWatchUrl } from '../../services/url_opener/url_opener'
+import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
+import { ShrinkText } from '../../widgets/shrink_text'
+import styles from './sections.module.css'
+
+/** A video's still with a play sign, and its caption; both open the video's watch page. */
+export function YoutubeSectionWidget({ section }: { section: YoutubeSection }) {
+  const [failed, setFailed] = useState(false)
+  const open = () => openUrl(videoWatchUrl(section.videoId))
+  return (
+    <div className={styles.video} data-testid="video">
+      <button type="button" className={styles.thumbnail} aria-label={l10n().playVideo} onClick={open} data-testid="videoThumbnail">
+        {/* Without a still the box keeps its shape and still opens the video. */}
+        <img
+          src={videoThumbnailUrl(section.videoId)}
+          alt=""
+          style={failed ? { visibility: 'hidden' } : undefined}
+          onError={() => setFailed(true)}
+          draggable={false}
+        />
+        <img className={styles.play} src={pictureUrl('assets/youtube_play.svg')} alt="" draggable={false} />
+      </button>
+      <button type="button" className={styles.caption} onClick={open} data-testid="videoCaption">
+        <div style={{ height: 12 }} />
+        <ShrinkText
+          text={section.description}
+          size={16}
+          maxLines={2}
+          style={{ ...size(16).weight(700).intColor(0xff1d1e1f).css, lineHeight: 1.2 }}
+        />
+        <div style={{ height: 2 }} />
+        <div className={styles.source}>
+          <span style={size(14).weight(400).intColor(0x661d1e1f).css}>{videoServiceDomain}</span>
+          <KidoraIcon codePoint={Glyph.video} size={24} color={argb(0x4d1d1e1f)} />
+        </div>
+      </button>
+    </div>
+  )
+}
