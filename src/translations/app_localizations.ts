@@ -39,6 +39,20 @@ export interface Messages {
   readonly createCollection: string
   readonly collectionMenu: string
   readonly playVideo: string
+  // Accessible names of the collection editor's pictures and colours.
+  readonly pictureSun: string
+  readonly pictureConfetti: string
+  readonly pictureGirl1: string
+  readonly pictureBoy1: string
+  readonly pictureBalloons: string
+  readonly pictureGirl: string
+  readonly pictureBoy: string
+  readonly pictureFamily: string
+  readonly colorNoColor: string
+  readonly colorBlue: string
+  readonly colorViolet: string
+  readonly colorPink: string
+  readonly colorOrange: string
 }
 
 /** The words after a number; a language without a few form reads its few numbers with `other`. */

@@ -1,0 +1,89 @@
+import { Preferences } from '@capacitor/preferences'
+import { render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { read, resetAppStore } from '../../helpers/cells'
+import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
+import { favoritesProvider } from '../../services/games_management/favorites_provider'
+import { Notifications } from '../../services/notifications/notifications'
+import { Prefs } from '../../services/prefs/prefs'
+import { canSave, FavoriteNewFolder } from './favorite_new_folder'
+import { editorMetrics } from './new_folder_metrics'
+
+const trip = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', 'boy', 'blue'), ['tag'])
+
+beforeEach(async () => {
+  localStorage.clear()
+  await Preferences.set({ key: 'locale', value: 'en' })
+  await Prefs.init()
+  resetAppStore()
+  read(favoritesProvider.notifier).addFavoriteFolder(trip)
+  vi.spyOn(Notifications, 'showCollectionCreatedToast').mockImplementation(() => {})
+})
+
+it.each([
+  ['', false],
+  [' ', true],
+  ['a', true],
+])('a name of %j can be saved: %s', (name, expected) => expect(canSave(name)).toBe(expected))
+
+it.each([
+  ['a phone', 390, 844, 379.8],
+  ['a tablet in portrait', 800, 1280, 576],
+  ['a narrow phone', 360, 900, 360],
+])('on %s the content is %d wide', (_, width, height, expected) => {
+  const m = editorMetrics(width, height)
+  expect(m.width).toBeCloseTo(expected)
+  expect(m.chosen - m.other).toBe(10)
+  expect(m.place).toBeCloseTo((expected - 28) / 5)
+})
+
+describe('FavoriteNewFolder', () => {
+  it('a new collection: titled New Collection, sun on pale grey, Save only while the name has a character', async () => {
+    const user = userEvent.setup()
+    const close = vi.fn()
+    render(<FavoriteNewFolder close={close} />)
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('New Collection')
+    expect(screen.getByTestId('folder_preview')).toHaveStyle({ background: 'rgb(244 244 247)' })
+    expect(screen.getByRole('button', { name: 'Sun' })).toHaveAttribute('aria-pressed', 'true')
+    const save = screen.getByRole('button', { name: 'Save' })
+    const name = screen.getByRole('textbox', { name: 'Name' })
+    expect(name).toHaveAttribute('placeholder', 'Enter Collection Name')
+    expect(save).toBeDisabled()
+    await user.type(name, 'P')
+    expect(save).toBeEnabled()
+    await user.clear(name)
+    expect(save).toBeDisabled()
+    await user.type(name, 'Picnic')
+    await user.click(screen.getByRole('button', { name: 'Orange' }))
+    expect(screen.getByTestId('folder_preview')).toHaveStyle({ background: 'rgb(255 218 106)' })
+    await user.dblClick(save)
+    expect(close).toHaveBeenCalled()
+    expect(read(favoritesProvider).map((f) => f.folderData.name)).toEqual(['All Favorites', 'Trip', 'Picnic'])
+  })
+
+  it('an edit: titled Collection, prefilled and chosen; changing only the colour replaces it in place', async () => {
+    const user = userEvent.setup()
+    render(<FavoriteNewFolder folderToEdit={trip} close={() => {}} />)
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(/^Collection$/)
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Trip')
+    expect(screen.getByRole('button', { name: 'Boy' })).toHaveAttribute('aria-pressed', 'true')
+    expect(screen.getByRole('button', { name: 'Blue' })).toHaveAttribute('aria-pressed', 'true')
+    await user.click(screen.getByRole('button', { name: 'Pink' }))
+    await user.click(screen.getByRole('button', { name: 'Save' }))
+    expect(read(favoritesProvider).map((f) => f.json)).toEqual([expect.anything(), { ...trip.json, color: 'FavoriteColor.pink' }])
+  })
+
+  it('a tap outside the field puts the keyboard away; closing stores nothing', async () => {
+    const user = userEvent.setup()
+    const close = vi.fn()
+    render(<FavoriteNewFolder close={close} />)
+    const name = screen.getByRole('textbox', { name: 'Name' })
+    await user.type(name, 'Camp')
+    expect(name).toHaveFocus()
+    await user.click(screen.getByText('Icon'))
+    expect(name).not.toHaveFocus()
+    await user.click(screen.getByRole('button', { name: 'Close' }))
+    expect(close).toHaveBeenCalledOnce()
+    expect(read(favoritesProvider)).toHaveLength(2)
+  })
+})

@@ -1,0 +1,135 @@
+import { useRef, type PointerEvent } from 'react'
+import { read } from '../../helpers/cells'
+import { l10n } from '../../helpers/context_ext'
+import { UITools } from '../../helpers/ui_tools'
+import { useCell } from '../../helpers/use_cell'
+import { argb, size } from '../../helpers/utils'
+import { pictureUrl } from '../../images'
+import { FavoriteColorExt, FavoriteIconExt, type FavoritesFolderNew } from '../../models/favorites_folder'
+import { TopBlurredBar } from '../../widgets/blurred_bar'
+import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
+import { showSheet } from '../../widgets/sheet_host'
+import { ShrinkText } from '../../widgets/shrink_text'
+import { favoriteNewFolderCubitProvider, NewFolderInput } from './favorite_new_folder_bloc'
+import styles from './favorite_new_folder.module.css'
+import { editorMetrics } from './new_folder_metrics'
+import { ColorSelector, IconSelector } from './new_folder_selectors'
+
+interface Props {
+  folderToEdit?: FavoritesFolderNew
+  gameToAdd?: string
+  close: () => void
+}
+
+const dark = 0xff1d1e1f
+
+/** Saving is offered as soon as the name has a character; a name of spaces counts. */
+export const canSave = (name: string): boolean => name.length > 0
+
+/** The collection editor: a live preview, the picture and colour choices, the name and Save. */
+export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
+  // A fresh input on every draw reaches the same editor state, since inputs compare by value.
+  const cell = favoriteNewFolderCubitProvider(new NewFolderInput(gameToAdd, folderToEdit))
+  const folder = useCell(cell)
+  const cubit = () => read(cell.notifier)
+  const field = useRef<HTMLInputElement>(null)
+  const texts = l10n()
+  const m = editorMetrics(UITools.screenWidth, UITools.screenHeight)
+  const sectionTitle = (text: string) => (
+    <>
+      <div style={{ height: m.sectionGap, flex: 'none' }} />
+      <h3 className={styles.sectionTitle} style={{ ...size(m.fontSize).weight(500).intColor(dark).css, margin: '0 24px' }}>
+        {text}
+      </h3>
+      <div style={{ height: m.titleGap, flex: 'none' }} />
+    </>
+  )
+  // Like a native screen, a tap anywhere but the field puts the keyboard away.
+  const hideKeyboard = (event: PointerEvent) => {
+    if (event.target !== field.current) field.current?.blur()
+  }
+  const save = () => {
+    cubit().save()
+    close()
+  }
+
+  return (
+    <div className={styles.screen} style={{ width: m.width }} onPointerDown={hideKeyboard} data-testid="favorite_new_folder">
+      <div className={styles.scroll}>
+        <div style={{ height: UITools.windowViewPadding.top + 60, flex: 'none' }} />
+        <div
+          className={styles.preview}
+          data-testid="folder_preview"
+          style={{
+            width: m.preview,
+            height: m.preview,
+            borderRadius: m.previewRadius,
+            background: argb(FavoriteColorExt.value(folder.color)),
+          }}
+        >
+          <img
+            src={pictureUrl(FavoriteIconExt.path(folder.icon))}
+            alt=""
+            draggable={false}
+            style={{ width: m.previewPicture, height: m.previewPicture }}
+          />
+        </div>
+        {sectionTitle(texts.icon)}
+        <IconSelector chosen={folder.icon} onChoose={(icon) => cubit().changeIcon(icon)} metrics={m} texts={texts} />
+        {sectionTitle(texts.backgroundColor)}
+        <ColorSelector chosen={folder.color} onChoose={(color) => cubit().changeColor(color)} metrics={m} texts={texts} />
+        {sectionTitle(texts.name)}
+        <input
+          ref={field}
+          className={styles.field}
+          style={size(m.fontSize).weight(500).css}
+          value={folder.name}
+          placeholder={texts.enterCollectionName}
+          aria-label={texts.name}
+          enterKeyHint="done"
+          autoComplete="off"
+          onChange={(event) => cubit().changeName(event.target.value)}
+          onKeyDown={(event) => event.key === 'Enter' && field.current?.blur()}
+        />
+        <div style={{ height: m.sectionGap, flex: 'none' }} />
+        <button
+          type="button"
+          className={styles.save}
+          style={{ ...size(m.fontSize).weight(600).css, paddingTop: m.titleGap, paddingBottom: m.titleGap }}
+          disabled={!canSave(folder.name)}
+          onClick={save}
+        >
+          {texts.save}
+        </button>
+        <div style={{ height: m.sectionGap, flex: 'none' }} />
+      </div>
+      <TopBlurredBar color="white">
+        <div className={styles.bar}>
+          <div style={{ width: UITools.doubleFor(24, { tablet: 64 }), flex: 'none' }} />
+          <h2 className={styles.title} style={{ margin: 0 }}>
+            <ShrinkText
+              text={folderToEdit ? texts.collection : texts.newCollection}
+              size={32}
+              minSize={12}
+              maxLines={1}
+              style={size(32).weight(700).intColor(dark).css}
+            />
+          </h2>
+          <button type="button" className={styles.close} aria-label={texts.close} onClick={close}>
+            <KidoraIcon codePoint={Glyph.cross} size={14} color="black" />
+          </button>
+          <div style={{ width: UITools.doubleFor(4, { tablet: 44 }), flex: 'none' }} />
+        </div>
+      </TopBlurredBar>
+    </div>
+  )
+}
+
+/** Opens the editor over everything; a drag does not close it, its close button, Save and the back action do. */
+FavoriteNewFolder.show = (options: { folderToEdit?: FavoritesFolderNew; gameToAdd?: string } = {}): Promise<void> =>
+  showSheet((close) => <FavoriteNewFolder {...options} close={close} />, {
+    label: options.folderToEdit ? l10n().collection : l10n().newCollection,
+    fullScreen: true,
+    dragToClose: false,
+    background: 'white',
+  })
