@@ -1,0 +1,94 @@
+import type { KeyboardEvent } from 'react'
+import { l10n } from '../../helpers/context_ext'
+import { read } from '../../helpers/cells'
+import { KidoraMenu, type KidoraMenuItem } from '../../helpers/menu'
+import { useCell } from '../../helpers/use_cell'
+import { argb, size } from '../../helpers/utils'
+import { pictureUrl } from '../../images'
+import { FavoriteColorExt, FavoriteIconExt, type FavoritesFolderData, type FavoritesFolderNew } from '../../models/favorites_folder'
+import { favoriteFolderProvider, favoritesProvider } from '../../services/games_management/favorites_provider'
+import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
+import { useTapOrLongPress } from '../games_list/long_press'
+import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
+import styles from './favorite_folder_cell.module.css'
+
+interface Props {
+  folder: FavoritesFolderData
+  fontSize: number
+  fontWeight: number
+  /** The dark veil and check mark: the collection holds the game the caller is about. */
+  marked: boolean
+  /** A long press opens the collection's menu (never on the all-favourites collection). */
+  withMenu: boolean
+  onTap: () => void
+  /** Announce the tile as a toggle whose state is `marked`. */
+  toggle?: boolean
+}
+
+/** The shown name: the all-favourites collection is named in the current language, whatever was stored. */
+export function folderTitle(folder: FavoritesFolderData): string {
+  return folder.isAllFavorites ? l10n().allFavorites : folder.name
+}
+
+/** Edit, or Delete after a confirmation inside the menu. */
+export function folderMenuEntries(folder: FavoritesFolderNew, deleteTitle: string, afterDelete: () => void = () => {}): KidoraMenuItem[] {
+  const texts = l10n()
+  return [
+    { title: texts.edit, color: 0xff1d1e1f, action: () => void FavoriteNewFolder.show({ folderToEdit: folder }) },
+    {
+      title: deleteTitle,
+      color: 0xffed0b0b,
+      confirmationLabel: texts.delete,
+      action: () => {
+        read(favoritesProvider.notifier).deleteFavoriteFolder(folder.folderData)
+        afterDelete()
+      },
+    },
+  ]
+}
+
+/** A collection's tile: its picture on its colour, its name below. */
+export function FavoriteFolderCell({ folder, fontSize, fontWeight, marked, withMenu, onTap, toggle = false }: Props) {
+  const stored = useCell(favoriteFolderProvider(folder.id))
+  const hasMenu = withMenu && !folder.isAllFavorites
+  const openMenu = () => {
+    if (stored && hasMenu) void KidoraMenu.show(folderMenuEntries(stored, l10n().delete), l10n().collectionMenu)
+  }
+  const pressHandlers = useTapOrLongPress(onTap, openMenu)
+  // Just deleted: the place stays empty until the caller drops it.
+  if (!stored) return <div className={styles.gone} />
+
+  const data = stored.folderData
+  // On the grid a long press never counts as a tap, even where it opens nothing.
+  const handlers = withMenu ? pressHandlers : { onClick: onTap }
+  const menuKey = (event: KeyboardEvent) => {
+    if (event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10')) {
+      event.preventDefault()
+      openMenu()
+    }
+  }
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      aria-pressed={toggle ? marked : undefined}
+      aria-haspopup={hasMenu ? 'dialog' : undefined}
+      data-testid={`folder_${data.id}`}
+      onKeyDown={menuKey}
+      {...handlers}
+    >
+      <span className={styles.tile} style={{ background: argb(FavoriteColorExt.value(data.color)) }}>
+        <img className={styles.picture} src={pictureUrl(FavoriteIconExt.path(data.icon))} alt="" draggable={false} />
+        {marked && (
+          <>
+            <span className={styles.veil} data-testid="folder_veil" />
+            <KidoraIcon codePoint={Glyph.check} size={7} color="white" style={{ position: 'absolute', right: 12, bottom: 10 }} />
+          </>
+        )}
+      </span>
+      <span className={styles.name} style={size(fontSize).weight(fontWeight).intColor(0xff1d1e1f).css}>
+        {folderTitle(data)}
+      </span>
+    </button>
+  )
+}

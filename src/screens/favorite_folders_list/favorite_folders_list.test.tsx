@@ -1,0 +1,70 @@
+import { Preferences } from '@capacitor/preferences'
+import { render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { read, resetAppStore } from '../../helpers/cells'
+import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
+import { handleBackAction } from '../../navigation/back_action'
+import { favoritesStackProvider, homeStackProvider } from '../../navigation/nav_stack_provider'
+import { NavPageGames } from '../../navigation/nav_pages'
+import { tabStateProvider } from '../../navigation/tab_state_provider'
+import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
+import { Prefs } from '../../services/prefs/prefs'
+import { FavoriteFoldersList, favoritesRootBack } from './favorite_folders_list'
+import { foldersGridMetrics } from './folders_grid_metrics'
+
+const folder = (id: string, name: string, games: string[]) =>
+  new FavoritesFolderNew(new FavoritesFolderData(id, name, 'sun', 'noColor'), games).json
+
+async function start(folders?: object[]) {
+  localStorage.clear()
+  await Preferences.set({ key: 'locale', value: 'en' })
+  if (folders) await Preferences.set({ key: 'favorites', value: JSON.stringify(folders) })
+  await Prefs.init()
+  resetAppStore()
+}
+
+const resize = (width: number, height: number) => Object.assign(window, { innerWidth: width, innerHeight: height })
+afterEach(() => resize(1024, 768))
+
+it.each([
+  ['a phone', 390, 844, { columns: 2, side: 24, fontSize: 16, fontWeight: 700 }],
+  ['a small phone', 360, 600, { columns: 2, side: 24, fontSize: 14, fontWeight: 700 }],
+  ['a tablet in portrait', 800, 1280, { columns: 3, side: 48, fontSize: 20, fontWeight: 600 }],
+  ['a tablet in landscape', 1300, 900, { columns: 4, side: 54, fontSize: 20, fontWeight: 600 }],
+])('the grid on %s', (_, width, height, expected) => {
+  resize(width, height)
+  expect(foldersGridMetrics()).toMatchObject(expected)
+})
+
+describe('FavoriteFoldersList', () => {
+  it('first run shows the hint and the create button, which opens an empty editor', async () => {
+    await start()
+    const editor = vi.spyOn(FavoriteNewFolder, 'show').mockResolvedValue()
+    render(<FavoriteFoldersList />)
+    expect(screen.getByText(/You can start planning a new event/)).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: 'All Favorites' })).toBeNull()
+    await userEvent.click(screen.getByRole('button', { name: 'Create collection' }))
+    expect(editor).toHaveBeenCalledWith()
+  })
+
+  it('shows every collection in store order, and a tap opens its page on the Favorites stack only', async () => {
+    await start([folder('all_favorites', 'All Favorites', []), folder('trip', 'Trip', [])])
+    render(<FavoriteFoldersList />)
+    expect(screen.getAllByTestId(/^folder_/).map((b) => b.textContent)).toEqual(['All Favorites', 'Trip'])
+    await userEvent.click(screen.getByRole('button', { name: 'Trip' }))
+    expect(read(favoritesStackProvider).at(-1)).toMatchObject({ kind: 'NavPageFavoriteFolder', folderId: 'trip' })
+    expect(read(homeStackProvider)).toHaveLength(1)
+  })
+
+  it('back on the Favorites root switches to Main, whose pages stay; with Main current it passes', async () => {
+    await start()
+    render(<FavoriteFoldersList />)
+    read(homeStackProvider.notifier).push(new NavPageGames())
+    read(tabStateProvider.notifier).setTab('favorites')
+    expect(handleBackAction()).toBe(true)
+    expect(read(tabStateProvider)).toBe('home')
+    expect(read(homeStackProvider)).toHaveLength(2)
+    expect(favoritesRootBack()).toBe(false)
+    expect(read(tabStateProvider)).toBe('home')
+  })
+})

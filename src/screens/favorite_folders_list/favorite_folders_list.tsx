@@ -1,0 +1,84 @@
+import { useEffect } from 'react'
+import { read } from '../../helpers/cells'
+import { l10n } from '../../helpers/context_ext'
+import { useCell } from '../../helpers/use_cell'
+import { size } from '../../helpers/utils'
+import { pictureUrl } from '../../images'
+import { registerRootBackHandler } from '../../navigation/back_action'
+import { NavPageFavoriteFolder } from '../../navigation/nav_pages'
+import { favoritesStackProvider } from '../../navigation/nav_stack_provider'
+import { tabStateProvider } from '../../navigation/tab_state_provider'
+import { favoriteFoldersProvider } from '../../services/games_management/favorites_provider'
+import { TopBlurredBar } from '../../widgets/blurred_bar'
+import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
+import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
+import { useScreenSize } from '../sets_list/use_screen_size'
+import { FavoriteFolderCell } from './favorite_folder_cell'
+import styles from './favorite_folders_list.module.css'
+import { foldersGridMetrics } from './folders_grid_metrics'
+
+/** Back on the Favorites root goes to the Main tab, and only while Favorites is the current tab. */
+export function favoritesRootBack(): boolean {
+  if (read(tabStateProvider) !== 'favorites') return false
+  read(tabStateProvider.notifier).setTab('home')
+  return true
+}
+
+export function openFolder(folderId: string): void {
+  // A second tap of a double tap finds the page already open.
+  if (read(favoritesStackProvider).length > 1) return
+  read(favoritesStackProvider.notifier).push(new NavPageFavoriteFolder(folderId))
+}
+
+/** The Favorites tab's root: every collection as a tile, or the first-run hint, and the create button. */
+export function FavoriteFoldersList() {
+  useScreenSize()
+  const folders = useCell(favoriteFoldersProvider)
+  const texts = l10n()
+  const m = foldersGridMetrics()
+  useEffect(() => registerRootBackHandler('favorites', favoritesRootBack), [])
+
+  return (
+    <div className={styles.page} data-testid="favorite_folders">
+      {folders.length === 0 ? (
+        <div className={styles.empty}>
+          <img className={styles.star} src={pictureUrl('assets/placeholder_star.svg')} alt="" draggable={false} />
+          <p className={styles.hint} style={{ ...size(m.hintSize).weight(500).intColor(0xff1d1e1f).css, maxWidth: m.hintMaxWidth }}>
+            {texts.favoritesEmptyHint}
+          </p>
+        </div>
+      ) : (
+        <div className={styles.scroll}>
+          <div
+            className={styles.grid}
+            style={{ gridTemplateColumns: `repeat(${m.columns}, minmax(0, 1fr))`, padding: `120px ${m.side}px` }}
+          >
+            {folders.map((folder, index) => (
+              <div key={`${index}:${folder.id}`} className={styles.place}>
+                <FavoriteFolderCell
+                  folder={folder}
+                  fontSize={m.fontSize}
+                  fontWeight={m.fontWeight}
+                  marked={false}
+                  withMenu
+                  onTap={() => openFolder(folder.id)}
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+      <TopBlurredBar color="white">
+        <h1
+          className={styles.title}
+          style={{ ...size(32).weight(700).intColor(0xff1d1e1f).css, paddingLeft: m.side, paddingRight: m.side }}
+        >
+          {texts.favorites}
+        </h1>
+      </TopBlurredBar>
+      <button type="button" className={styles.fab} aria-label={texts.createCollection} onClick={() => void FavoriteNewFolder.show()}>
+        <KidoraIcon codePoint={Glyph.plus} size={24} color="white" />
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react'
+import { read } from '../../helpers/cells'
+import { l10n } from '../../helpers/context_ext'
+import { KidoraMenu } from '../../helpers/menu'
+import { UITools } from '../../helpers/ui_tools'
+import { useCell } from '../../helpers/use_cell'
+import { size } from '../../helpers/utils'
+import { pictureUrl } from '../../images'
+import { NavPageGameDetail } from '../../navigation/nav_pages'
+import { favoritesStackProvider } from '../../navigation/nav_stack_provider'
+import { favoriteFolderProvider } from '../../services/games_management/favorites_provider'
+import { MyBackButton } from '../../widgets/back_button'
+import { TopBlurredBar } from '../../widgets/blurred_bar'
+import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
+import { folderMenuEntries } from '../favorite_folders_list/favorite_folder_cell'
+import { GameCell } from '../games_list/game_cell'
+import { columnsFor, rowsOf } from '../games_list/games_layout'
+import { useScreenSize } from '../sets_list/use_screen_size'
+import styles from './favorite_games_list.module.css'
+import { FolderHeader } from './folder_header'
+
+/** Opens a game of the collection on the Favorites stack, unless a page already covers this one. */
+export function openFavoriteGame(gameId: string): void {
+  if (read(favoritesStackProvider).at(-1)?.kind !== 'NavPageFavoriteFolder') return
+  read(favoritesStackProvider.notifier).push(new NavPageGameDetail(gameId))
+}
+
+/** One collection's page: its header, which scrolls away with the list, and its games. */
+export function FavoriteGamesList({ folderId }: { folderId: string }) {
+  useScreenSize()
+  const folder = useCell(favoriteFolderProvider(folderId))
+  const list = useRef<HTMLDivElement>(null)
+  const header = useRef<HTMLDivElement>(null)
+  // One stable tap action per game, so cells that stay are not redrawn.
+  const [actions] = useState(() => new Map<string, () => void>())
+  const actionFor = (gameId: string) => {
+    let action = actions.get(gameId)
+    if (!action) actions.set(gameId, (action = () => openFavoriteGame(gameId)))
+    return action
+  }
+
+  const present = folder !== undefined
+  useEffect(() => {
+    // The header follows the list by its exact offset, moved here rather than through a
+    // redraw, so that scrolling never redraws the game cells.
+    const scroller = list.current
+    const follow = () => {
+      if (header.current && scroller) header.current.style.transform = `translateY(${-scroller.scrollTop}px)`
+    }
+    scroller?.addEventListener('scroll', follow, { passive: true })
+    return () => scroller?.removeEventListener('scroll', follow)
+  }, [present])
+
+  if (!folder) return <div className={styles.page} />
+  const data = folder.folderData
+  const texts = l10n()
+  const tablet = UITools.isFormFactorTablet
+  const side = UITools.screenShorterSide * 0.06
+  const barInset = UITools.doubleFor(14, { tablet: side - 10 })
+  const openMenu = () =>
+    void KidoraMenu.show(
+      folderMenuEntries(folder, texts.deleteCollection, () => read(favoritesStackProvider.notifier).pop()),
+      texts.collectionMenu,
+    )
+
+  return (
+    <div className={styles.page} data-testid="favorite_games">
+      <div ref={list} className={styles.list}>
+        <FolderHeader data={data} visible={false} />
+        {folder.games.length === 0 ? (
+          <>
+            <div style={{ flex: 6 }} />
+            <img className={styles.star} src={pictureUrl('assets/placeholder_star.svg')} alt="" draggable={false} />
+            <p
+              className={styles.hint}
+              style={{
+                ...size(UITools.doubleFor(16, { tablet: 20 }))
+                  .weight(500)
+                  .intColor(0xff1d1e1f).css,
+                maxWidth: tablet ? 400 : undefined,
+              }}
+            >
+              {texts.collectionEmptyHint}
+            </p>
+            <div style={{ flex: 10 }} />
+          </>
+        ) : UITools.screenWidth >= 600 ? (
+          rowsOf(folder.games, columnsFor(UITools.screenWidth)).map((row, r) => (
+            <div key={r} className={styles.row} style={{ padding: `12px ${side}px`, gap: 24 }}>
+              {row.map((gameId, c) => (
+                <div key={gameId ? `${r}:${c}:${gameId}` : `empty${c}`} className={styles.place}>
+                  {gameId && <GameCell gameId={gameId} colorIndex={(r * row.length + c) % 4} onTap={actionFor(gameId)} />}
+                </div>
+              ))}
+            </div>
+          ))
+        ) : (
+          folder.games.map((gameId, index) => (
+            <div key={`${index}:${gameId}`} style={{ padding: '6px 24px' }}>
+              <GameCell gameId={gameId} colorIndex={index % 4} onTap={actionFor(gameId)} />
+            </div>
+          ))
+        )}
+        <div style={{ height: 50, flex: 'none' }} />
+      </div>
+      <TopBlurredBar color="white">
+        <div className={styles.bar} style={{ paddingLeft: barInset, paddingRight: barInset }}>
+          <MyBackButton />
+          {!data.isAllFavorites && (
+            <button type="button" className={styles.menuButton} aria-label={texts.collectionMenu} aria-haspopup="dialog" onClick={openMenu}>
+              <KidoraIcon codePoint={Glyph.menu} size={24} color="#1D1E1F" />
+            </button>
+          )}
+        </div>
+      </TopBlurredBar>
+      <div ref={header} className={styles.floating}>
+        <FolderHeader data={data} visible />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,34 @@
+import { l10n } from '../../helpers/context_ext'
+import { UITools } from '../../helpers/ui_tools'
+import { argb, size } from '../../helpers/utils'
+import { pictureUrl } from '../../images'
+import { FavoriteColorExt, FavoriteIconExt, type FavoritesFolderData } from '../../models/favorites_folder'
+import { linesFor, ShrinkText } from '../../widgets/shrink_text'
+import styles from './favorite_games_list.module.css'
+
+/** The collection's picture and name; invisible, it only keeps the same room free at the top of the list. */
+export function FolderHeader({ data, visible }: { data: FavoritesFolderData; visible: boolean }) {
+  const side = UITools.doubleFor(75, { small: 60, tablet: 120 })
+  const name = data.isAllFavorites ? l10n().allFavorites : data.name
+  return (
+    <div className={styles.header} style={visible ? undefined : { visibility: 'hidden' }} aria-hidden={!visible}>
+      <div style={{ height: UITools.windowViewPadding.top + 20 }} />
+      <div className={styles.tile} style={{ width: side, height: side, background: argb(FavoriteColorExt.value(data.color)) }}>
+        <img src={pictureUrl(FavoriteIconExt.path(data.icon))} alt="" draggable={false} style={{ width: '70%', height: '70%' }} />
+      </div>
+      <div style={{ height: UITools.doubleFor(5, { tablet: 10 }) }} />
+      <h1 className={styles.name}>
+        {/* One word stays on one line and shrinks; more words may take two. The stored name decides. */}
+        <ShrinkText
+          text={name}
+          size={32}
+          minSize={12}
+          maxLines={linesFor(data.name, 2)}
+          ellipsis
+          style={{ ...size(32).weight(700).intColor(0xff27292b).css, lineHeight: 1.1 }}
+        />
+      </h1>
+      <div style={{ height: 24 }} />
+    </div>
+  )
+}
