@@ -21,7 +21,7 @@ const worst = (xs) => Math.max(...xs)
 
 execSync(`npx vite build --outDir ${outDir}`, { stdio: 'ignore' })
 writeFloorPage()
-const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore' })
+const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore' })
 await waitForServer()
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] })
 
@@ -165,11 +165,11 @@ async function tapLatencies() {
     await page.waitForTimeout(400)
   }
   await openGroup('age')
-  await measure('age button', page.getByTestId('ageOption_AgeInterval.age3to5'))
+  await measure('age button', page.getByTestId('AgeInterval.age3to5'))
   await openGroup('players')
-  await measure('players button', page.getByTestId('playersOption_PlayersCount.pl2'))
+  await measure('players button', page.getByTestId('PlayersCount.pl2'))
   await openGroup('tags')
-  await measure('tag chip', (i) => page.locator('[data-testid^="tagChip_"]').nth(i % 5))
+  await measure('tag chip', (i) => page.locator('[data-testid^="tag_"]').nth(i % 5))
   await measure('open game page', page.locator('[data-testid^="gameCell_"]').first(), async () => {
     await page.waitForTimeout(350)
     await page.getByRole('button', { name: /back|назад/i }).first().click()
