@@ -2,14 +2,15 @@ import { appReady, debugLog, expect, shot, stored, test } from './fixtures'
 
 test.describe('start-up', () => {
   test('a fresh start shows the Main tab selected and stamps the first run once', async ({ page, openApp }) => {
-    const started = Date.now()
     await openApp()
+    const started = await page.evaluate(() => performance.timeOrigin)
     await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-current', 'page')
     await expect(page.getByTestId('tab_home')).toContainText('Головна')
     await expect(page.getByTestId('tab_favorites')).toContainText('Обране')
     await expect.poll(() => stored(page, 'app_first_run')).not.toBeNull()
     const firstRun = Number(await stored(page, 'app_first_run'))
-    expect(Math.abs(firstRun - started)).toBeLessThan(5000)
+    expect(firstRun - started).toBeGreaterThanOrEqual(0)
+    expect(firstRun - started).toBeLessThan(1000)
     const log = await debugLog(page)
     expect(log.events).toContain('app_open')
     expect(log.logs.filter((line) => line.startsWith('isCrashlyticsCollectionEnabled '))).toEqual(['isCrashlyticsCollectionEnabled false'])

@@ -2,10 +2,12 @@
 // its path from the site root, each mapped to a one-element list holding the same path
 // (the shape the app's asset loader reads). The build writes it at the root of dist; the
 // dev server answers it from middleware, so both list the files as they are right now.
-import { readdirSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 
 const MANIFEST = 'AssetManifest.json'
+// The game and set icons in one file, so the start-up reads them in one request, not ninety.
+const ICON_BUNDLE = 'IconBundle.json'
 const EXCLUDED = new Set(['LICENSES.md'])
 
 /**
@@ -28,11 +30,21 @@ export function listAssets(publicDir) {
 }
 
 /**
+ * The text of every SVG whose path holds "game_icons" or "set_icons", by the manifest's key.
+ * @param {string} publicDir
+ * @returns {Record<string, string>}
+ */
+export function bundleIcons(publicDir) {
+  const paths = Object.keys(listAssets(publicDir)).filter((path) => path.endsWith('.svg') && /game_icons|set_icons/.test(path))
+  return Object.fromEntries(paths.map((path) => [path, readFileSync(join(publicDir, path), 'utf8')]))
+}
+
+/**
  * @returns {import('vite').Plugin}
  */
 export function assetManifest() {
   let publicDir = 'public'
-  const json = () => JSON.stringify(listAssets(publicDir))
+  const files = { [MANIFEST]: () => JSON.stringify(listAssets(publicDir)), [ICON_BUNDLE]: () => JSON.stringify(bundleIcons(publicDir)) }
   return {
     name: 'kidora-asset-manifest',
     configResolved(config) {
@@ -40,15 +52,16 @@ export function assetManifest() {
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const path = (req.url ?? '').split('?')[0]
-        if (path !== `${server.config.base}${MANIFEST}` && path !== `/${MANIFEST}`) return next()
+        const name = (req.url ?? '').split('?')[0].slice(server.config.base.length)
+        const file = files[name]
+        if (!file) return next()
         res.setHeader('Content-Type', 'application/json')
         res.setHeader('Cache-Control', 'no-cache')
-        res.end(json())
+        res.end(file())
       })
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: MANIFEST, source: json() })
+      for (const [fileName, file] of Object.entries(files)) this.emitFile({ type: 'asset', fileName, source: file() })
     },
   }
 }

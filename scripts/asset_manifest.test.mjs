@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterEach, describe, expect, it } from 'vitest'
-import { listAssets } from './asset_manifest.mjs'
+import { bundleIcons, listAssets } from './asset_manifest.mjs'
 
 const dirs = []
 
@@ -56,5 +56,12 @@ describe('listAssets', () => {
     expect(keys).not.toContain('assets/LICENSES.md')
     expect([...keys].sort()).toEqual(keys)
     expect(keys.every((key) => !key.startsWith('/'))).toBe(true)
+  })
+})
+
+describe('bundleIcons', () => {
+  it('holds the text of the game and set icons only, by their manifest keys', () => {
+    const dir = publicDirWith(['assets/set_icons/car.svg', 'assets/game_icons/snake.svg', 'assets/favorites_icons/sun.svg', 'assets/images/gallows.jpg'])
+    expect(bundleIcons(dir)).toEqual({ 'assets/game_icons/snake.svg': 'x', 'assets/set_icons/car.svg': 'x' })
   })
 })

@@ -11,16 +11,22 @@ export const Images = {
   gameImages: new Map() as IconTable,
   setImages: new Map() as IconTable,
 
-  /** Fills both tables; an unreadable asset list or icon fails the start-up. */
+  /**
+   * Fills both tables from the build's icon bundle (every icon's text in one file); an
+   * unreadable asset list, a missing icon or one that does not parse fails the start-up.
+   */
   async precacheImages(): Promise<void> {
-    const svgs = (await assetPaths()).filter((path) => path.includes('.svg'))
-    const load = async (tableKeyword: string, table: IconTable) => {
-      const paths = svgs.filter((path) => path.includes(tableKeyword))
-      const pictures = await Promise.all(paths.map(loadPicture))
-      paths.forEach((path, i) => table.set(iconName(path), pictures[i]!))
+    const [paths, bundle] = await Promise.all([assetPaths(), fetchJson<Record<string, string>>('/IconBundle.json')])
+    const svgs = paths.filter((path) => path.includes('.svg'))
+    const load = (tableKeyword: string, table: IconTable) => {
+      for (const path of svgs.filter((p) => p.includes(tableKeyword))) {
+        const text = bundle[path]
+        if (text === undefined) throw new Error(`${path}: missing from the icon bundle`)
+        table.set(iconName(path), pictureFrom(path, text))
+      }
     }
-    await load('game_icons', Images.gameImages)
-    await load('set_icons', Images.setImages)
+    load('game_icons', Images.gameImages)
+    load('set_icons', Images.setImages)
   },
 }
 
@@ -52,20 +58,27 @@ export function iconName(path: string): string {
 let manifest: Promise<string[]> | undefined
 
 function assetPaths(): Promise<string[]> {
-  manifest ??= fetch('/AssetManifest.json').then(async (response) => {
-    if (!response.ok) throw new Error(`AssetManifest.json: HTTP ${response.status}`)
-    return Object.keys((await response.json()) as Record<string, unknown>)
-  })
+  manifest ??= fetchJson<Record<string, unknown>>('/AssetManifest.json').then(Object.keys)
   return manifest
+}
+
+async function fetchJson<T>(url: string): Promise<T> {
+  const response = await fetch(url)
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`)
+  return (await response.json()) as T
+}
+
+/** Parses the SVG text (a broken one throws) and keeps it in memory as a drawable picture. */
+function pictureFrom(path: string, text: string): string {
+  const parsed = new DOMParser().parseFromString(text, 'image/svg+xml')
+  if (parsed.querySelector('parsererror') || parsed.documentElement.nodeName !== 'svg') throw new Error(`${path}: not a readable SVG`)
+  return URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }))
 }
 
 async function loadPicture(path: string): Promise<string> {
   const response = await fetch(`/${path}`)
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`)
-  const text = await response.text()
-  const parsed = new DOMParser().parseFromString(text, 'image/svg+xml')
-  if (parsed.querySelector('parsererror') || parsed.documentElement.nodeName !== 'svg') throw new Error(`${path}: not a readable SVG`)
-  const url = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }))
+  const url = pictureFrom(path, await response.text())
   const image = new Image()
   image.src = url
   await image.decode()
