@@ -3,7 +3,8 @@ import { appReady, debugLog, expect, shot, stored, test } from './fixtures'
 test.describe('start-up', () => {
   test('a fresh start shows the Main tab selected and stamps the first run once', async ({ page, openApp }) => {
     await openApp()
-    const started = await page.evaluate(() => performance.timeOrigin)
+    // The app starts when its script runs, once the document is parsed.
+    const started = await page.evaluate(() => performance.timeOrigin + performance.getEntriesByType('navigation')[0]!.toJSON().domContentLoadedEventStart)
     await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-current', 'page')
     await expect(page.getByTestId('tab_home')).toContainText('Головна')
     await expect(page.getByTestId('tab_favorites')).toContainText('Обране')
