@@ -90,7 +90,9 @@ export function ShrinkText({
   )
 }
 
+// Both measures are whole pixels, rounded apart for a fractional line height (2 × 35.2), so a
+// difference of one pixel is rounding; a real extra line is at least 12 high.
 function overflows(element: HTMLElement, maxLines: number): boolean {
-  if (maxLines === 1) return element.scrollWidth > element.clientWidth + 0.5
-  return element.scrollHeight > element.clientHeight + 0.5
+  if (maxLines === 1) return element.scrollWidth > element.clientWidth
+  return element.scrollHeight > element.clientHeight + 1
 }
