@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { appStore, read } from '../../helpers/cells'
+import { Filter } from '../../models/filter'
+import { NavPageGames } from '../../navigation/nav_pages'
+import { homeStackProvider } from '../../navigation/nav_stack_provider'
+import { filterProvider } from '../../services/games_management/filter_provider'
+import { debugLog } from '../../services/platform/debug_log'
+import { Prefs } from '../../services/prefs/prefs'
+import { startIn } from '../game_detail/catalogue_fixture'
+import { GameCell } from './game_cell'
+import { GamesList } from './games_list'
+
+vi.mock('../../games/en/games_data_en', async () => {
+  const { fixtureGames, fixtureSets } = await import('../game_detail/catalogue_fixture')
+  return { gamesDataEn: fixtureGames, setsDataEn: fixtureSets }
+})
+
+function resize(width: number, height: number) {
+  window.innerWidth = width
+  window.innerHeight = height
+  window.dispatchEvent(new Event('resize'))
+}
+
+const cells = () => screen.queryAllByTestId(/^gameCell_/).map((cell) => cell.dataset.testid)
+
+beforeEach(async () => {
+  resize(390, 844)
+  await startIn('en')
+  read(homeStackProvider.notifier).push(new NavPageGames())
+  debugLog().reviewRequests = 0
+  debugLog().reviewAvailable = true
+})
+
+describe('GamesList', () => {
+  it('shows the matching games under the panel, and the panel alone when none matches', () => {
+    render(<GamesList />)
+    expect(screen.getByTestId('filtersPanel')).toBeInTheDocument()
+    expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])
+    act(() => appStore().set(filterProvider, new Filter(['ball', 'quiet'], 0, 200, 15, 16)))
+    expect(cells()).toEqual([])
+    expect(screen.getByTestId('filtersPanel')).toBeInTheDocument()
+  })
+
+  it.each([
+    [
+      800,
+      [
+        ['gameCell_alone', 'gameCell_pair'],
+        ['gameCell_team', null],
+      ],
+    ],
+    [1300, [['gameCell_alone', 'gameCell_pair', 'gameCell_team']]],
+  ])('on a tablet %d wide the games fill rows, the last padded with empty places', (width, rows) => {
+    resize(width, 900)
+    const { container } = render(<GamesList />)
+    const shown = [...container.querySelectorAll('[data-testid="filtersPanel"] ~ div')].map((row) =>
+      [...row.children].map((place) => place.querySelector<HTMLElement>('[data-testid^="gameCell_"]')?.dataset.testid ?? null),
+    )
+    expect(shown).toEqual(rows)
+  })
+
+  it('a tap on a cell opens its page, and a second tap before the page covers the list does nothing', () => {
+    render(<GamesList />)
+    fireEvent.click(screen.getByTestId('gameCell_pair'))
+    fireEvent.click(screen.getByTestId('gameCell_team'))
+    expect(read(homeStackProvider).map((page) => ('gameId' in page ? page.gameId : page.kind))).toEqual([
+      'NavPageSets',
+      'NavPageGames',
+      'pair',
+    ])
+  })
+
+  it('asks for the review when made after five pages, not again on a redraw', async () => {
+    await Prefs.setInt('gamesWatched', 5)
+    const { rerender } = render(<GamesList />)
+    rerender(<GamesList />)
+    await act(() => Prefs.flush())
+    expect(debugLog().reviewRequests).toBe(1)
+    expect(Prefs.getBool('reviewRequested')).toBe(true)
+  })
+})
+
+describe('GameCell', () => {
+  it('shows the name, the ages and the players, and a star tap is not a cell tap', () => {
+    const onTap = vi.fn()
+    render(<GameCell gameId="pair" colorIndex={1} onTap={onTap} />)
+    const cell = screen.getByTestId('gameCell_pair')
+    expect(within(cell).getByText('Pair game')).toBeInTheDocument()
+    expect(within(cell).getByText('3+')).toBeInTheDocument()
+    expect(within(cell).getByText('2-6')).toBeInTheDocument()
+    fireEvent.click(within(cell).getByRole('button', { name: 'Add to favorites' }))
+    expect(onTap).not.toHaveBeenCalled()
+    expect(within(cell).getByRole('button', { name: 'In favorites: choose collections' })).toBeInTheDocument()
+    fireEvent.click(cell)
+    expect(onTap).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the catalogue’s first game for an unknown id', () => {
+    render(<GameCell gameId="gone" colorIndex={0} onTap={() => {}} />)
+    expect(screen.getByTestId('gameCell_alone')).toHaveTextContent('Alone')
+  })
+})
