@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test'
+import { gamesDataEn } from '../src/games/en/games_data_en'
+import { debugLog, expect, shot, test } from './fixtures'
+
+// Nothing may reach the video service from a test: its stills fail and its pages never open.
+test.beforeEach(async ({ context }) => {
+  await context.route(/youtube\.com/, (route) => route.abort())
+})
+
+async function openGame(page: Page, setName: string, gameId: string) {
+  await page.getByTestId(`setCell_${setName}`).click()
+  await page.getByTestId(`gameCell_${gameId}`).click()
+  await expect(page.getByTestId('gameDetail')).toBeVisible()
+  // Let the page finish sliding in before measuring it.
+  await expect(page.locator('section[data-page="gameDetail"]')).not.toHaveCSS('transform', /matrix\(1, 0, 0, 1, [1-9]/)
+}
+
+/** A game that is open-ended in age and bounded in players, preferably the 3+ / 2-6 one. */
+function pillGame() {
+  type Map = { id: string; ageMin: number; ageMax: number | null; playersMin: number; playersMax: number | null }
+  const games = gamesDataEn as unknown as Map[]
+  const fits = (g: Map) => g.ageMax === null && g.playersMax !== null && g.playersMax <= 20 && g.playersMax !== g.playersMin
+  const game = games.find((g) => g.ageMin === 3 && g.playersMin === 2 && g.playersMax === 6 && g.ageMax === null) ?? games.find(fits)!
+  return { id: game.id, age: `${game.ageMin}+ years`, players: `${game.playersMin}-${game.playersMax} players` }
+}
+
+test.describe('game detail', () => {
+  test('the header moves up by exactly the scroll offset while the back bar stays', async ({ page, openApp }) => {
+    await openApp()
+    await openGame(page, 'Усі ігри', 'experiments')
+    const header = page.getByTestId('gameHeader')
+    const back = page.getByTestId('gameDetail').getByRole('button', { name: 'Назад' })
+    const before = { header: (await header.boundingBox())!.y, back: (await back.boundingBox())!.y }
+    await shot(page, 'detail_top')
+    await page.getByTestId('gameDetailList').evaluate((list) => list.scrollTo(0, 200))
+    await expect.poll(async () => (await header.boundingBox())!.y).toBe(before.header - 200)
+    expect((await back.boundingBox())!.y).toBe(before.back)
+    await shot(page, 'detail_scrolled')
+    // Scrolling is not a new view of the game.
+    expect((await debugLog(page)).events.filter((e) => e.startsWith('viewGame_'))).toEqual(['viewGame_experiments'])
+  })
+
+  test('the sections follow in content order, 15 apart, with room below the last', async ({ page, openApp }) => {
+    await openApp()
+    await openGame(page, 'Усі ігри', 'experiments')
+    const sections = page.getByTestId('section')
+    await expect(sections).toHaveCount(7)
+    const boxes = await sections.evaluateAll((all) => all.map((s) => s.getBoundingClientRect()))
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeCloseTo(boxes[i - 1]!.bottom, 0)
+    const list = page.getByTestId('gameDetailList')
+    await list.evaluate((l) => l.scrollTo(0, l.scrollHeight))
+    const room = await list.evaluate(
+      (l) => l.getBoundingClientRect().bottom - l.querySelectorAll('[data-testid="section"]')[6]!.getBoundingClientRect().bottom,
+    )
+    expect(room).toBeGreaterThanOrEqual(100)
+    await shot(page, 'detail_end')
+    const width = await sections.first().evaluate((s) => (s.firstElementChild as HTMLElement).getBoundingClientRect().width)
+    const viewport = page.viewportSize()!
+    if (viewport.width >= 600) expect(width).toBeLessThanOrEqual(580)
+    else expect(width).toBe(viewport.width - 48)
+  })
+
+  test('the pills read the game’s ages and players in the current language', async ({ page, openApp }) => {
+    const game = pillGame()
+    await openApp({ locale: 'en' })
+    await openGame(page, 'All Games', game.id)
+    const pills = page.getByTestId('pills')
+    await expect(pills).toContainText(game.age)
+    await expect(pills).toContainText(game.players)
+    const viewport = page.viewportSize()!
+    const width = (await pills.boundingBox())!.width
+    if (viewport.width >= 600) expect(width).toBeCloseTo(Math.min(viewport.width, viewport.height) * 0.4, 0)
+    else expect(width).toBe(viewport.width - 48)
+  })
+
+  test('the still and the caption of a video open the same watch page; a still that fails keeps its box', async ({ page, openApp }) => {
+    await openApp()
+    await openGame(page, 'Усі ігри', 'diversity')
+    const video = page.getByTestId('video').first()
+    await video.scrollIntoViewIfNeeded()
+    const thumbnail = video.getByTestId('videoThumbnail')
+    const box = (await thumbnail.boundingBox())!
+    expect(box.width / box.height).toBeCloseTo(1.78, 1)
+    const play = (await thumbnail.locator('img').nth(1).boundingBox())!
+    expect(play.height).toBeCloseTo(box.height * 0.33, 0)
+    await video.getByRole('button', { name: 'Дивитися відео' }).click()
+    await video.getByTestId('videoCaption').click()
+    const opened = (await debugLog(page)).openedUrls
+    expect(opened).toHaveLength(2)
+    expect(opened[0]).toMatch(/\/watch\?v=[\w-]{11}$/)
+    expect(opened[1]).toBe(opened[0])
+    await shot(page, 'detail_video')
+  })
+
+  test('a tap on the empty star fills it; a long press does not count as a tap', async ({ page, openApp }) => {
+    await openApp()
+    await openGame(page, 'Усі ігри', 'experiments')
+    const star = page.getByTestId('detailStar')
+    await expect(star).toHaveAccessibleName('Додати до обраного')
+    const box = (await star.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.waitForTimeout(700)
+    await page.mouse.up()
+    await expect(star).toHaveAccessibleName('Додати до обраного')
+    await star.click()
+    await expect(star).toHaveAccessibleName('В обраному: вибрати колекції')
+  })
+})

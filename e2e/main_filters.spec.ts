@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './fixtures'
+
+const openHeights: Record<string, { collapsed: number; age: number; players: number; tags: number }> = {
+  phone: { collapsed: 44, age: 201, players: 154, tags: 348 },
+  small: { collapsed: 44, age: 183, players: 146, tags: 348 },
+  tablet: { collapsed: 56, age: 255, players: 191, tags: 348 },
+  'tablet-wide': { collapsed: 56, age: 255, players: 191, tags: 348 },
+}
+
+async function openSet(page: Page, name: string) {
+  await page.getByTestId(`setCell_${name}`).click()
+  await expect(page.getByTestId('gamesList')).toBeVisible()
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Назад' }).click()
+  await expect(page.getByTestId('gamesList')).toHaveCount(0)
+}
+
+async function openGroup(page: Page, group: 'age' | 'players' | 'tags') {
+  await page.getByTestId(`filterGroup_${group}`).click()
+  await expect(page.getByTestId('filtersPanel')).toHaveAttribute('data-phase', '2')
+}
+
+const panelHeight = async (page: Page) => (await page.getByTestId('filtersPanel').boundingBox())!.height
+const summary = (page: Page, group: string) => page.getByTestId(`filterSummary_${group}`)
+
+/** The count in the open group's header, which must also be the number of cells the list shows. */
+async function shownCount(page: Page): Promise<number> {
+  const text = await page.getByTestId('filtersArea').getByTestId('filterGameCount').innerText()
+  const count = Number(text.split(' ')[0])
+  await expect(page.locator('[data-testid^="gameCell_"]')).toHaveCount(count)
+  return count
+}
+
+test.describe('filter panel', () => {
+  test('opens each group to its height and moves straight from one open group to another', async ({ page, openApp }) => {
+    await openApp()
+    await openSet(page, 'Усі ігри')
+    const heights = openHeights[test.info().project.name]!
+    expect(await panelHeight(page)).toBe(heights.collapsed)
+    await openGroup(page, 'age')
+    expect(await panelHeight(page)).toBe(heights.age)
+    await shot(page, 'panel_age')
+    await openGroup(page, 'tags')
+    expect(await panelHeight(page)).toBe(heights.tags)
+    await expect(page.getByTestId('tagsScroll')).toBeVisible()
+    await shot(page, 'panel_tags')
+    await openGroup(page, 'players')
+    expect(await panelHeight(page)).toBe(heights.players)
+    await shot(page, 'panel_players')
+    await page.getByTestId('filterGroup_players').click()
+    await expect(page.getByTestId('filtersPanel')).toHaveAttribute('data-phase', '0')
+    await expect.poll(() => panelHeight(page)).toBe(heights.collapsed)
+  })
+
+  test('after a set, ages and players show an empty summary and tags the number of the set’s tags', async ({ page, openApp }) => {
+    await openApp()
+    await openSet(page, 'З мʼячем')
+    await expect(summary(page, 'age')).toHaveText('')
+    await expect(summary(page, 'players')).toHaveText('')
+    await expect(summary(page, 'tags')).toHaveText('1')
+    await back(page)
+    await openSet(page, 'Усі ігри')
+    await expect(summary(page, 'tags')).toHaveCount(0)
+  })
+
+  test('summaries and counts follow every tap', async ({ page, openApp }) => {
+    await openApp()
+    await openSet(page, 'Усі ігри')
+    await openGroup(page, 'age')
+    expect(await shownCount(page)).toBe(88)
+    // Each tap: the header's count is read again and must match the cells the list shows.
+    const tap = async (testId: string) => {
+      await page.getByTestId(testId).click()
+      return shownCount(page)
+    }
+    expect(await tap('age_any')).toBe(88)
+    await expect(summary(page, 'age')).toHaveCount(0)
+    const threeToFive = await tap('AgeInterval.age3to5')
+    expect(threeToFive).toBeLessThan(88)
+    await expect(summary(page, 'age')).toHaveText('3-5')
+    expect(await tap('AgeInterval.age3to5')).toBe(88)
+    await tap('AgeInterval.age5to8')
+    const fivePlus = await tap('AgeInterval.age8plus')
+    await expect(summary(page, 'age')).toHaveText('5+')
+
+    await openGroup(page, 'players')
+    expect(await tap('players_any')).toBe(fivePlus)
+    const two = await tap('PlayersCount.pl2')
+    expect(two).toBeLessThan(fivePlus)
+    await expect(summary(page, 'players')).toHaveText('2')
+    expect(await tap('PlayersCount.pl2')).toBe(fivePlus)
+    const fiveOrMore = await tap('PlayersCount.pl5tplus')
+    expect(fiveOrMore).toBeLessThan(fivePlus)
+    await expect(summary(page, 'players')).toHaveText('5+')
+    await shot(page, 'panel_chosen')
+    expect(await tap('players_any')).toBe(fivePlus)
+    await expect(summary(page, 'players')).toHaveCount(0)
+  })
+
+  test('a set replaces the whole filter, whatever the panel had chosen', async ({ page, openApp }) => {
+    await openApp()
+    await openSet(page, 'Усі ігри')
+    await openGroup(page, 'tags')
+    await page.getByTestId('tag_рухливі').click()
+    await openGroup(page, 'age')
+    await page.getByTestId('age_any').click()
+    await page.getByTestId('AgeInterval.age1to2').click()
+    await openGroup(page, 'players')
+    await page.getByTestId('players_any').click()
+    await page.getByTestId('PlayersCount.pl1').click()
+    await expect(summary(page, 'tags')).toHaveText('1')
+    await back(page)
+
+    await openSet(page, 'З мʼячем')
+    await expect(summary(page, 'age')).toHaveText('')
+    await expect(summary(page, 'players')).toHaveText('')
+    await expect(summary(page, 'tags')).toHaveText('1')
+    await openGroup(page, 'tags')
+    await expect(page.getByTestId('tag_мʼяч')).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.getByTestId('tag_рухливі')).toHaveAttribute('aria-pressed', 'false')
+    expect(await shownCount(page)).toBe(10)
+  })
+
+  for (const locale of ['uk', 'en', 'ru']) {
+    test(`the players information is the Ukrainian note in the ${locale} app`, async ({ page, openApp }) => {
+      test.skip(locale === 'ru' && test.info().project.name !== 'phone', 'one language check per size is enough')
+      await openApp({ locale })
+      test.skip((await page.locator('[data-testid^="setCell_"]').count()) === 0, 'no content in this language yet')
+      await page.locator('[data-testid^="setCell_"]').first().click()
+      await openGroup(page, 'players')
+      await page.getByTestId('playersInfo').click()
+      const sheet = page.getByTestId('playersInfoSheet')
+      await expect(sheet).toContainText('Тут мається на увазі саме кількість гравців (разом з дорослими).')
+      await expect(sheet).toContainText('① - це ігри в які можна грати наодинці при мінімальній участі дорослого.')
+      if (locale === 'uk') await shot(page, 'players_info')
+      // A tap on the shaded backdrop closes it (the backdrop comes a moment after the sheet).
+      await page.locator('.react-modal-sheet-backdrop').waitFor()
+      await page.mouse.click(20, 20)
+      await expect(sheet).toHaveCount(0)
+    })
+  }
+})
