@@ -26,7 +26,8 @@ export function LocalizedApp() {
         swipeDirections={['top', 'left', 'right']}
         visibleToasts={5}
         expand
-        offset={16}
+        offset={{ top: 'calc(env(safe-area-inset-top) + 16px)', right: 16, bottom: 16, left: 16 }}
+        mobileOffset={{ top: 'calc(env(safe-area-inset-top) + 16px)', right: 16, bottom: 16, left: 16 }}
         gap={8}
       />
       <App />

@@ -9,7 +9,7 @@ const enter = `transform ${toastAnimation}ms, opacity ${toastAnimation}ms, heigh
 function show(content: ToastContent): void {
   toast.custom((id) => <ToastView content={content} onGone={() => toast.dismiss(id)} />, {
     duration: Infinity,
-    style: { transition: enter, width: '100%' },
+    style: { transition: enter },
   })
 }
 
