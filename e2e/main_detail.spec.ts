@@ -52,7 +52,7 @@ test.describe('game detail', () => {
     const room = await list.evaluate(
       (l) => l.getBoundingClientRect().bottom - l.querySelectorAll('[data-testid="section"]')[6]!.getBoundingClientRect().bottom,
     )
-    expect(room).toBeGreaterThanOrEqual(100)
+    expect(room).toBeCloseTo(100, 0)
     await shot(page, 'detail_end')
     const width = await sections.first().evaluate((s) => (s.firstElementChild as HTMLElement).getBoundingClientRect().width)
     const viewport = page.viewportSize()!

@@ -143,3 +143,25 @@ test.describe('filter panel', () => {
     })
   }
 })
+
+test('the games list at this size', async ({ page, openApp }) => {
+  await openApp()
+  await page.getByTestId('setCell_Усі ігри').click()
+  await expect(page.getByTestId('gamesList')).toBeVisible()
+  const cells = page.locator('[data-testid^="gameCell_"]')
+  const [first, second] = [(await cells.nth(0).boundingBox())!, (await cells.nth(1).boundingBox())!]
+  const viewport = page.viewportSize()!
+  const columns = viewport.width < 600 ? 1 : viewport.width > 1200 ? 3 : 2
+  if (columns === 1) {
+    expect(first.x).toBe(24)
+    expect(first.width).toBe(viewport.width - 48)
+    expect(second.y).toBeGreaterThan(first.y + first.height)
+  } else {
+    const side = Math.min(viewport.width, viewport.height) * 0.06
+    expect(second.y).toBe(first.y)
+    expect(first.x).toBeCloseTo(side, 0)
+    expect(first.width).toBeCloseTo((viewport.width - 2 * side - 24 * (columns - 1)) / columns, 0)
+    expect(first.height).toBeGreaterThanOrEqual(120)
+  }
+  await shot(page, 'games_list')
+})

@@ -90,9 +90,11 @@ export function ShrinkText({
   )
 }
 
-// Both measures are whole pixels, rounded apart for a fractional line height (2 × 35.2), so a
-// difference of one pixel is rounding; a real extra line is at least 12 high.
+// With a tight line height the letters reach a few pixels past their lines and into the
+// scroll height, so only a difference of half a line or more is a line too many.
 function overflows(element: HTMLElement, maxLines: number): boolean {
   if (maxLines === 1) return element.scrollWidth > element.clientWidth
-  return element.scrollHeight > element.clientHeight + 1
+  const style = getComputedStyle(element)
+  const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2
+  return element.scrollHeight > element.clientHeight + line / 2
 }

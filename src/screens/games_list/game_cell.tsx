@@ -13,6 +13,7 @@ import { TapSurface } from '../sets_list/tap_feedback'
 import styles from './game_cell.module.css'
 import { useTapOrLongPress } from './long_press'
 import { openCollectionsSheet, tapStar, useStarFilled } from './star_actions'
+import { useScreenSize } from '../sets_list/use_screen_size'
 
 interface GameCellProps {
   gameId: string
@@ -28,6 +29,8 @@ interface GameCellProps {
  */
 export const GameCell = memo(function GameCell({ gameId, colorIndex, onTap }: GameCellProps) {
   const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
+  // Its sizes follow the form factor, which a resize can change while the props stay.
+  useScreenSize()
   const tablet = UITools.isFormFactorTablet
   const lowScreen = UITools.screenHeight <= 600
   const iconSize = lowScreen ? 55 : 64

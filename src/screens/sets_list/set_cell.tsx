@@ -11,6 +11,7 @@ import { linesFor, ShrinkText } from '../../widgets/shrink_text'
 import { setHighlightColor, setRippleColor } from './cell_colors'
 import styles from './set_cell.module.css'
 import { TapSurface } from './tap_feedback'
+import { useScreenSize } from './use_screen_size'
 
 interface SetCellProps {
   set: GameSetClass
@@ -25,6 +26,8 @@ export const SetCell = memo(function SetCell({ set, color, width, height, onTap 
   // The count follows the catalogue, not the current filter, and redraws only when the number changes.
   const count = useCellSelector(gamesProvider, (games) => filteredWith(games, set.filter).length, set.filter)
   const tablet = UITools.isFormFactorTablet
+  // Its sizes follow the form factor, which a resize can change while the props stay.
+  useScreenSize()
   const picture = Images.setImages.get(set.icon)
   const side = tablet ? height / 8 : 16
 
