@@ -92,6 +92,22 @@ test.describe('game detail', () => {
     await shot(page, 'detail_video')
   })
 
+  test('lyrics span the width on a phone and stand centred at their own width on a tablet', async ({ page, openApp }) => {
+    await openApp()
+    await openGame(page, 'Усі ігри', 'silence')
+    const lyrics = page.getByTestId('lyrics').first()
+    await lyrics.scrollIntoViewIfNeeded()
+    const box = (await lyrics.boundingBox())!
+    const section = await lyrics.evaluate((el) =>
+      el.closest('[data-testid="section"]')!.firstElementChild!.getBoundingClientRect().toJSON(),
+    )
+    if (page.viewportSize()!.width >= 600) {
+      expect(box.width).toBeLessThan(section.width)
+      expect(box.x - section.x).toBeCloseTo(section.x + section.width - (box.x + box.width), 0)
+    } else expect(box.width).toBe(section.width)
+    await shot(page, 'detail_lyrics')
+  })
+
   test('a tap on the empty star fills it; a long press does not count as a tap', async ({ page, openApp }) => {
     await openApp()
     await openGame(page, 'Усі ігри', 'experiments')
