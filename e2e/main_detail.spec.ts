@@ -108,18 +108,45 @@ test.describe('game detail', () => {
     await shot(page, 'detail_lyrics')
   })
 
-  test('a tap on the empty star fills it; a long press does not count as a tap', async ({ page, openApp }) => {
+  test('the star: a long press opens the sheet without a tap; an empty star fills; a filled one opens the sheet', async ({
+    page,
+    openApp,
+  }) => {
     await openApp()
     await openGame(page, 'Усі ігри', 'experiments')
     const star = page.getByTestId('detailStar')
+    const sheet = page.getByRole('dialog', { name: 'Зберегти у' })
+    const closeSheet = async () => {
+      await page.locator('.react-modal-sheet-backdrop').waitFor()
+      await page.mouse.click(20, 20)
+      await expect(sheet).toHaveCount(0)
+    }
     await expect(star).toHaveAccessibleName('Додати до обраного')
     const box = (await star.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
-    await page.waitForTimeout(700)
+    await expect(sheet).toBeVisible()
     await page.mouse.up()
+    await closeSheet()
     await expect(star).toHaveAccessibleName('Додати до обраного')
     await star.click()
     await expect(star).toHaveAccessibleName('В обраному: вибрати колекції')
+    await expect(sheet).toHaveCount(0)
+    await star.click()
+    await expect(sheet).toBeVisible()
+    await shot(page, 'detail_star_sheet')
+    await closeSheet()
+    await expect(star).toHaveAccessibleName('В обраному: вибрати колекції')
+  })
+  test('a cell’s star fills at a tap without opening the game or the sheet, and shows on the game’s page', async ({ page, openApp }) => {
+    await openApp()
+    await page.getByTestId('setCell_Усі ігри').click()
+    const star = page.getByTestId('star_bowling')
+    await star.click()
+    await expect(star).toHaveAccessibleName('В обраному: вибрати колекції')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(page.getByTestId('gameDetail')).toHaveCount(0)
+    await page.getByTestId('gameCell_bowling').click()
+    await expect(page.getByTestId('detailStar')).toHaveAccessibleName('В обраному: вибрати колекції')
   })
 })

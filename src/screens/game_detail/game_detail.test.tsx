@@ -4,6 +4,7 @@ import { Images } from '../../images'
 import { debugLog } from '../../services/platform/debug_log'
 import { favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Prefs } from '../../services/prefs/prefs'
+import { AddToFavoritesSheet } from '../add_to_favorites_sheet/add_favorites_sheet'
 import { longPressDelay } from '../games_list/long_press'
 import { startIn } from './catalogue_fixture'
 import { GameDetail } from './game_detail'
@@ -109,8 +110,9 @@ describe('GameDetail', () => {
     expect(open).toHaveBeenCalledTimes(2)
   })
 
-  it('the star: a tap on the empty star fills it, a tap on the filled star keeps the game, a long press changes nothing', async () => {
+  it('the star: an empty one fills at a tap; a filled one and a long press open the sheet and keep the collections', async () => {
     await startIn('en')
+    const sheet = vi.spyOn(AddToFavoritesSheet, 'show').mockResolvedValue()
     render(<GameDetail gameId="team" />)
     const star = screen.getByTestId('detailStar')
     const held = () => read(favoritesProvider).find((folder) => folder.folderData.id === 'all_favorites')?.games
@@ -123,12 +125,16 @@ describe('GameDetail', () => {
     } finally {
       vi.useRealTimers()
     }
+    expect(sheet).toHaveBeenCalledTimes(1)
     expect(held()).not.toContain('team')
     expect(star).toHaveAccessibleName('Add to favorites')
     fireEvent.click(star)
     expect(held()).toContain('team')
+    expect(sheet).toHaveBeenCalledTimes(1)
     expect(star).toHaveAccessibleName('In favorites: choose collections')
     fireEvent.click(star)
     expect(held()).toContain('team')
+    expect(sheet).toHaveBeenLastCalledWith('team')
+    expect(sheet).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,6 +1,7 @@
 import { read } from '../../helpers/cells'
 import { useCellSelector } from '../../helpers/use_cell'
 import { favoriteGameFoldersProvider, favoritesProvider } from '../../services/games_management/favorites_provider'
+import { AddToFavoritesSheet } from '../add_to_favorites_sheet/add_favorites_sheet'
 
 /** Whether any collection holds the game; the star redraws only when that answer changes. */
 export function useStarFilled(gameId: string): boolean {
@@ -13,5 +14,7 @@ export function tapStar(gameId: string, filled: boolean): void {
   else read(favoritesProvider.notifier).toggleGameInFolder('all_favorites', gameId)
 }
 
-// Stand-in until the add-to-collection sheet lands: opens nothing.
-export function openCollectionsSheet(_gameId: string): void {}
+/** The sheet that moves the game into and out of any collection; nothing changes until a pick there. */
+export function openCollectionsSheet(gameId: string): void {
+  void AddToFavoritesSheet.show(gameId)
+}
