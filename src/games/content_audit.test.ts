@@ -168,10 +168,7 @@ const catalogues = [
 const sectionsOf = (games: readonly ContentMap[]) => games.flatMap((game) => game.sections as ContentMap[])
 const textOf = (section: ContentMap) => String(section.description ?? section.lyrics ?? '')
 
-// The Russian edition is written after the other two; until it lands its audit waits.
-const written = catalogues.filter((catalogue) => catalogue.games.length > 0)
-
-describe.each(written)('the $language catalogue', ({ language, games, sets, ids, sections, setCounts, images }) => {
+describe.each(catalogues)('the $language catalogue', ({ language, games, sets, ids, sections, setCounts, images }) => {
   const records = games.map((map) => GameModel.fromMap(map))
 
   it('holds its games in content order, each with its own known icon and its file', () => {
@@ -284,7 +281,7 @@ describe('the English and Ukrainian catalogues', () => {
   })
 })
 
-describe.skipIf(gamesDataRu.length === 0)('the Russian catalogue', () => {
+describe('the Russian catalogue', () => {
   it('marks 50 games for rewriting and 20 not', () => {
     const marks = gamesDataRu.map((game) => game.needRewrite)
     expect(marks.filter((mark) => mark === true)).toHaveLength(50)
