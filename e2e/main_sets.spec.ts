@@ -34,14 +34,21 @@ test.describe('sets list', () => {
     for (const [locale, name, text] of [
       [undefined, 'Усі ігри', '88 ігор'],
       ['en', 'All Games', '88 games'],
+      ['ru', 'Все игры', '70 игр'],
     ] as const) {
       test(`${locale ?? 'uk'}: ${text}`, async ({ page, openApp }) => {
         await openApp(locale ? { locale } : {})
         await expect(page.getByTestId(`setCell_${name}`)).toContainText(text)
         await page.getByTestId(`setCell_${name}`).click()
         await expect(page.getByTestId('gamesList')).toBeVisible()
-        await expect(page.locator('[data-testid^="gameCell_"]')).toHaveCount(88)
+        await expect(page.locator('[data-testid^="gameCell_"]')).toHaveCount(Number(text.split(' ')[0]))
         expect((await debugLog(page)).events).toContain('viewSet_all_games')
+        await page
+          .getByTestId('gamesList')
+          .getByRole('button', { name: /Назад|Back/ })
+          .click()
+        await expect(page.getByTestId('gamesList')).toHaveCount(0)
+        await shot(page, `sets_${locale ?? 'uk'}`)
       })
     }
   })
