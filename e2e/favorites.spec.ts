@@ -164,6 +164,23 @@ test.describe('favourites', () => {
     expect(JSON.parse((await stored(page, 'favorites'))!)).toEqual([...JSON.parse(example), { ...trip, color: 'FavoriteColor.pink' }])
   })
 
+  test('a drag down closes the tile menu without an action, even while it asks', async ({ page, openApp }) => {
+    await openApp({ locale: 'en', favorites: withTrip })
+    await favoritesTab(page)
+    await longPress(page, page.getByTestId(`folder_${trip.id}`))
+    const menu = page.getByTestId('kidora_menu')
+    await menu.getByRole('button', { name: 'Delete', exact: true }).click()
+    await settled(page)
+    const box = (await menu.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + 20)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 })
+    await page.mouse.up()
+    await expect(menu).toBeHidden()
+    expect(await stored(page, 'favorites')).toBe(withTrip)
+    await expect(page.getByTestId(`folder_${trip.id}`)).toBeVisible()
+  })
+
   test('deleting from the tile menu asks first, toasts, and the tile goes; a restart keeps it gone', async ({ page, openApp }) => {
     await openApp({ favorites: withTrip })
     await favoritesTab(page)

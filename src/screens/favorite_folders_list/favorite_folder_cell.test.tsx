@@ -74,3 +74,13 @@ describe('FavoriteFolderCell', () => {
     expect(screen.queryByRole('button')).toBeNull()
   })
 })
+
+it('a name that looks like markup is shown as the very text', () => {
+  const name = '<img src=x onerror=alert(1)><b>Trip</b>'
+  const tricky = new FavoritesFolderNew(new FavoritesFolderData('trick', name, 'sun', 'noColor'), [])
+  read(favoritesProvider.notifier).addFavoriteFolder(tricky)
+  render(cell(tricky))
+  expect(screen.getByRole('button', { name })).toBeInTheDocument()
+  expect(document.querySelectorAll('img')).toHaveLength(1)
+  expect(document.querySelector('b')).toBeNull()
+})
