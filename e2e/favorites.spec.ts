@@ -268,6 +268,19 @@ test.describe('favourites', () => {
   })
 })
 
+test('damaged stored collections: the text is kept aside, the failure reported, and the app works', async ({ page, openApp }) => {
+  test.skip(test.info().project.name !== 'phone')
+  const damaged = '[{"id":"all_favorites","name":"All Favorites","icon":"FavoriteIcon.sun"'
+  await openApp({ locale: 'en', favorites: damaged })
+  expect(await stored(page, 'favorites_unreadable')).toBe(damaged)
+  expect((await debugLog(page)).errors.map((e) => e.reason)).toContainEqual(expect.stringContaining('unreadable'))
+  await page.getByTestId('setCell_All Games').click()
+  await page.getByTestId('star_mirror').click()
+  await favoritesTab(page)
+  await expect(page.getByTestId('folder_all_favorites')).toHaveText('All Favorites')
+  expect(await stored(page, 'favorites_unreadable')).toBe(damaged)
+})
+
 test.describe('the add-to-collection sheet', () => {
   const openGames = async (page: Page, set: string) => {
     await page.getByTestId(`setCell_${set}`).click()
