@@ -5,7 +5,8 @@ import { reportError } from '../crash_reporting/crash_reporting'
  * The key-value preference store, loaded whole into memory by `init` so that every read
  * afterwards is synchronous. The platform store keeps strings only, so integers are
  * stored as their decimal text ("1718000000000") and booleans as "true" / "false"; a
- * stored text that does not read as the asked type counts as absent.
+ * stored text that does not read as the asked type counts as absent and is reported,
+ * once per key until something is written there.
  *
  * A write changes memory at once and reaches the platform store in the background, one
  * write after another in the order they were made, so the last value written is the one
@@ -14,6 +15,7 @@ import { reportError } from '../crash_reporting/crash_reporting'
 export class Prefs {
   static #entries: Map<string, string> | undefined
   static #writes: Promise<void> = Promise.resolve()
+  static #reported = new Set<string>()
 
   static async init(): Promise<void> {
     const { keys } = await Preferences.keys()
@@ -23,6 +25,7 @@ export class Prefs {
       if (value !== null) entries.set(key, value)
     }
     Prefs.#entries = entries
+    Prefs.#reported = new Set()
   }
 
   static get isReady(): boolean {
@@ -35,18 +38,24 @@ export class Prefs {
 
   static getInt(key: string): number | undefined {
     const text = Prefs.getString(key)
-    if (text === undefined || !/^-?\d+$/.test(text.trim())) return undefined
-    const value = Number(text)
-    return Number.isSafeInteger(value) ? value : undefined
+    if (text === undefined) return undefined
+    const value = /^-?\d+$/.test(text.trim()) ? Number(text) : NaN
+    if (Number.isSafeInteger(value)) return value
+    Prefs.#unreadable(key, text, 'an integer')
+    return undefined
   }
 
   static getBool(key: string): boolean | undefined {
     const text = Prefs.getString(key)
-    return text === 'true' ? true : text === 'false' ? false : undefined
+    if (text === undefined) return undefined
+    if (text === 'true' || text === 'false') return text === 'true'
+    Prefs.#unreadable(key, text, 'a boolean')
+    return undefined
   }
 
   static setString(key: string, value: string): Promise<void> {
     Prefs.#store().set(key, value)
+    Prefs.#reported.delete(key)
     return Prefs.#persist(() => Preferences.set({ key, value }))
   }
 
@@ -66,6 +75,12 @@ export class Prefs {
   static #store(): Map<string, string> {
     if (!Prefs.#entries) throw new Error('Prefs read before Prefs.init()')
     return Prefs.#entries
+  }
+
+  static #unreadable(key: string, text: string, type: string): void {
+    if (Prefs.#reported.has(key)) return
+    Prefs.#reported.add(key)
+    reportError(new TypeError(`${JSON.stringify(text.slice(0, 40))} is not ${type}`), `stored "${key}" unreadable, read as absent`)
   }
 
   static #persist(write: () => Promise<void>): Promise<void> {
