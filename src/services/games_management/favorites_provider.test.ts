@@ -167,6 +167,68 @@ describe('what was stored is never lost', () => {
     expect(Prefs.getString('favorites_unreadable')).toBe(text)
     expect(debugLog().errors).toHaveLength(1)
   })
+
+  // Any text at all, of any alphabet and with broken surrogates, as a damaged or foreign store might hold.
+  const anyText = fc.string({ unit: 'binary', maxLength: 40 })
+  const wellFormed = fc.record({
+    id: anyText,
+    name: anyText,
+    icon: fc.constantFrom(...favoriteIcons).map((icon) => `FavoriteIcon.${icon}`),
+    color: fc.constantFrom(...favoriteColors).map((color) => `FavoriteColor.${color}`),
+    games: fc.array(fc.oneof(anyText, fc.constantFrom('typesetter', 'findPair')), { maxLength: 5 }),
+  })
+  const entry = fc.oneof(
+    wellFormed.map((json) => ({ json: json as unknown, good: true })),
+    fc.jsonValue().map((json) => ({ json, good: false })),
+    fc
+      .record(
+        { id: fc.jsonValue(), name: fc.jsonValue(), icon: anyText, color: fc.jsonValue(), games: fc.jsonValue() },
+        { requiredKeys: [] },
+      )
+      .map((json) => ({ json: json as unknown, good: false })),
+  )
+  const storedText = fc.oneof(
+    anyText.map((text) => ({ text, good: [] as unknown[] })),
+    fc.jsonValue().map((value) => ({ text: JSON.stringify(value), good: [] as unknown[] })),
+    fc.array(entry, { maxLength: 10 }).map((entries) => ({
+      text: JSON.stringify(entries.map((e) => e.json)),
+      good: entries.filter((e) => e.good).map((e) => e.json),
+    })),
+  )
+
+  const parsesTo = (text: string): unknown[] | undefined => {
+    try {
+      const value: unknown = JSON.parse(text)
+      return Array.isArray(value) ? value : undefined
+    } catch {
+      return undefined
+    }
+  }
+
+  it('the reader takes anything stored: it never throws, keeps every well-formed collection in order, and sets damage aside', async () => {
+    await startWith({})
+    const locale = { languageCode: 'en' }
+    fc.assert(
+      fc.property(storedText, ({ text, good }) => {
+        Prefs.setString('favorites_unreadable', 'untouched')
+        Prefs.setString('favorites', text)
+        const state = new FavoritesProvider(locale, { read }).state.map((f) => JSON.stringify(f.json))
+        let at = 0
+        for (const folder of state) if (at < good.length && folder === JSON.stringify(good[at])) at++
+        expect(at).toBe(good.length)
+        // An array of well-formed collections is used as it is; anything else is kept aside
+        // exactly, and the stars keep their collection.
+        const kept = Prefs.getString('favorites_unreadable')
+        if (parsesTo(text)?.length === good.length) expect(kept).toBe('untouched')
+        else {
+          expect(kept).toBe(text)
+          expect(state.some((folder) => JSON.parse(folder).id === 'all_favorites')).toBe(true)
+        }
+      }),
+      { numRuns: 3000 },
+    )
+    await Prefs.flush()
+  })
 })
 
 describe('derived cells', () => {
