@@ -12,8 +12,7 @@ import { MyBackButton } from '../../widgets/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { linesFor, ShrinkText } from '../../widgets/shrink_text'
-import { useTapOrLongPress } from '../games_list/long_press'
-import { openCollectionsSheet, tapStar, useStarFilled } from '../games_list/star_actions'
+import { StarButton } from '../games_list/star_button'
 import { useScreenSize } from '../sets_list/use_screen_size'
 import { detailMetrics } from './detail_metrics'
 import styles from './game_detail.module.css'
@@ -80,7 +79,7 @@ export function GameDetail({ gameId }: { gameId: string }) {
       <BackArea tablet={UITools.isFormFactorTablet} side={UITools.screenShorterSide * 0.06 - 10} inset={inset} />
       <Header ref={header} game={game} inset={inset} iconHeight={m.iconHeight} gap={m.headerGap} titleWidth={m.titleWidth} />
       <div className={styles.fade} />
-      <FloatingStar gameId={game.id} />
+      <StarButton gameId={game.id} className={styles.star} color="white" testId="detailStar" />
     </div>
   )
 }
@@ -163,25 +162,5 @@ function Pill({ color, icon, text, small }: { color: number; icon: number; text:
         {text}
       </span>
     </div>
-  )
-}
-
-function FloatingStar({ gameId }: { gameId: string }) {
-  const filled = useStarFilled(gameId)
-  const texts = l10n()
-  const handlers = useTapOrLongPress(
-    () => tapStar(gameId, filled),
-    () => openCollectionsSheet(gameId),
-  )
-  return (
-    <button
-      type="button"
-      className={styles.star}
-      aria-label={filled ? texts.inFavorites : texts.addToFavorites}
-      data-testid="detailStar"
-      {...handlers}
-    >
-      <KidoraIcon codePoint={filled ? Glyph.starFilled : Glyph.starOutlined} size={24} color="white" />
-    </button>
   )
 }

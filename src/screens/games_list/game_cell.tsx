@@ -1,5 +1,4 @@
 import { memo } from 'react'
-import { l10n } from '../../helpers/context_ext'
 import { UITools } from '../../helpers/ui_tools'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
@@ -11,8 +10,7 @@ import { linesFor, ShrinkText } from '../../widgets/shrink_text'
 import { gameHighlightColor, gameRippleColor } from '../sets_list/cell_colors'
 import { TapSurface } from '../sets_list/tap_feedback'
 import styles from './game_cell.module.css'
-import { useTapOrLongPress } from './long_press'
-import { openCollectionsSheet, tapStar, useStarFilled } from './star_actions'
+import { StarButton } from './star_button'
 import { useScreenSize } from '../sets_list/use_screen_size'
 
 interface GameCellProps {
@@ -76,28 +74,7 @@ export const GameCell = memo(function GameCell({ gameId, colorIndex, onTap }: Ga
           <span style={{ ...countText, marginLeft: 8 }}>{game.players}</span>
         </div>
       </div>
-      <StarButton gameId={game.id} />
+      <StarButton gameId={game.id} className={styles.star} color="black" testId={`star_${game.id}`} />
     </TapSurface>
   )
 })
-
-/** The star at the end of a cell: a tap fills it or opens the collections sheet, a long press always opens the sheet. */
-function StarButton({ gameId }: { gameId: string }) {
-  const filled = useStarFilled(gameId)
-  const texts = l10n()
-  const handlers = useTapOrLongPress(
-    () => tapStar(gameId, filled),
-    () => openCollectionsSheet(gameId),
-  )
-  return (
-    <button
-      type="button"
-      className={styles.star}
-      aria-label={filled ? texts.inFavorites : texts.addToFavorites}
-      data-testid={`star_${gameId}`}
-      {...handlers}
-    >
-      <KidoraIcon codePoint={filled ? Glyph.starFilled : Glyph.starOutlined} size={24} color="black" />
-    </button>
-  )
-}
