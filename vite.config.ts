@@ -3,12 +3,14 @@ import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { assetManifest } from './scripts/asset_manifest.mjs'
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs'
 import { webManifest } from './scripts/web_manifest.mjs'
 
 export default defineConfig({
   plugins: [
     react(),
     assetManifest(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
