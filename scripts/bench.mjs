@@ -1,55 +1,141 @@
 // The performance benchmark: builds the app, serves it, and drives the system Chromium with a
 // phone viewport, 4x CPU throttling and a slow-4G network, side by side with a floor page (one
 // line of text in the same font, served the same way). Prints one table; judges nothing.
-import { execSync, spawn } from 'node:child_process'
-import { copyFileSync, readdirSync, writeFileSync } from 'node:fs'
+//
+// The server is a small one of our own rather than `vite preview`, because a real host sends
+// text compressed and hashed files as immutable; without that the numbers would measure the
+// preview server. The floor page is served by the same server under another host name, so the
+// app's service worker never answers for it, and it gets a service worker of its own for the
+// warm runs: both pages are then started from their workers' caches.
+import { execFileSync, execSync } from 'node:child_process'
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { cpus } from 'node:os'
+import { extname, join, normalize, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { launch as launchChrome } from 'chrome-launcher'
+import lighthouse from 'lighthouse'
 import { findChromium } from './chromium_path.mjs'
 
-const runs = Number(process.env.BENCH_RUNS ?? 5)
-const port = 4400
+const runs = Number(process.env.BENCH_RUNS ?? 7)
+// BENCH_ONLY=cold,warm,taps,bytes,memory,lighthouse runs a part of the table, while mending.
+const only = process.env.BENCH_ONLY?.split(',')
+const wanted = (part) => !only || only.includes(part)
+const taps = 20
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3)
+const port = Number(process.env.BENCH_PORT ?? 4400)
 const origin = `http://127.0.0.1:${port}`
-const outDir = 'dist-bench'
+const floorHost = 'floor.bench.test'
+const floorOrigin = `http://${floorHost}:${port}`
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench'
+const chromiumPath = findChromium()
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
 // Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 const firstTile = '[data-testid^="setCell_"]'
+const backButton = (page) => page.locator('section:not([inert])').getByRole('button', { name: /^(back|назад)$/i })
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+}
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg'])
+
+const median = (xs) => {
+  const sorted = [...xs].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
 const worst = (xs) => Math.max(...xs)
+// Progress goes to stderr, so that stdout carries the table alone.
+const progress = (text) => process.stderr.write(`bench: ${text}\n`)
 
-execSync(`npx vite build --outDir ${outDir}`, { stdio: 'ignore' })
+if (!chromiumPath) throw new Error('no system chromium found (set CHROMIUM_PATH)')
+execSync(`npx vite build --outDir ${outDir} --bypass-lock`, { stdio: 'ignore' })
 writeFloorPage()
-const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore' })
-await waitForServer()
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] })
+const server = await serve(resolve(outDir))
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    `--host-resolver-rules=MAP ${floorHost} 127.0.0.1`,
+    // Workers need a secure origin; the floor's host name is as local as 127.0.0.1.
+    `--unsafely-treat-insecure-origin-as-secure=${floorOrigin}`,
+  ],
+})
 
 try {
-  const rows = []
-  const cold = { app: [], floor: [] }
-  const warm = { app: [], floor: [] }
-  for (let i = 0; i < runs; i++) {
-    cold.app.push(await coldStart('/', firstTile))
-    cold.floor.push(await coldStart('/floor.html', '#floor'))
+  const rows = [
+    ['machine', `${cpus().length} × ${cpus()[0]?.model.trim() ?? '?'}`],
+    ['browser', execFileSync(chromiumPath, ['--version'], { encoding: 'utf8' }).trim().split('\n').at(-1)],
+    ['runs', `${runs} cold and warm starts each, ${taps} taps each`],
+  ]
+  if (wanted('cold')) {
+    progress('cold starts')
+    const cold = { app: [], floor: [] }
+    // Alternate the two pages so that any drift of the machine touches both alike.
+    for (let i = 0; i < runs; i++) {
+      cold.app.push(await coldStart(origin + '/', firstTile))
+      cold.floor.push(await coldStart(floorOrigin + '/floor.html', '#floor'))
+    }
+    rows.push(
+      ['cold start, app (ms)', median(cold.app)],
+      ['cold start, floor (ms)', median(cold.floor)],
+      ['cold start ratio app/floor', median(cold.app) / median(cold.floor)],
+    )
   }
-  warm.app = await warmStarts('/', firstTile)
-  warm.floor = await warmStarts('/floor.html', '#floor')
-  rows.push(['cold start, app (ms)', median(cold.app)], ['cold start, floor (ms)', median(cold.floor)], ['cold start ratio', median(cold.app) / median(cold.floor)])
-  rows.push(['warm start, app (ms)', median(warm.app)], ['warm start, floor (ms)', median(warm.floor)], ['warm start ratio', median(warm.app) / median(warm.floor)])
-  for (const locale of ['uk', 'en', 'ru']) {
-    const bytes = await firstVisitBytes(locale)
-    for (const [kind, size] of Object.entries(bytes.sizes)) rows.push([`first visit ${locale}: ${kind} (KB gzip)`, size / 1024])
-    rows.push([`first visit ${locale}: catalogues fetched`, bytes.catalogues.join(' ') || '-'])
+  if (wanted('warm')) {
+    progress('warm starts')
+    const warm = { app: await warmStarts(origin + '/', firstTile), floor: await warmStarts(floorOrigin + '/floor.html', '#floor') }
+    rows.push(
+      ['warm start, app (ms)', median(warm.app)],
+      ['warm start, floor (ms)', median(warm.floor)],
+      ['warm start ratio app/floor', median(warm.app) / median(warm.floor)],
+    )
   }
-  for (const [name, times] of Object.entries(await tapLatencies())) {
-    rows.push([`tap ${name}: median (ms)`, median(times)], [`tap ${name}: worst (ms)`, worst(times)])
+  if (wanted('taps')) {
+    progress('taps')
+    for (const [name, times] of Object.entries(await tapLatencies())) {
+      rows.push([`tap ${name}: median / worst (ms)`, `${median(times).toFixed(1)} / ${worst(times).toFixed(1)}`])
+    }
   }
-  rows.push(['JS heap after all sets and 20 games (MB)', (await heapAfterBrowsing()) / 1024 / 1024])
+  for (const locale of wanted('bytes') ? ['uk', 'en', 'ru'] : []) {
+    progress(`first visit, ${locale}`)
+    const { first, idle, catalogues } = await firstVisitBytes(locale)
+    const kb = (bytes) => (bytes / 1024).toFixed(1)
+    for (const kind of Object.keys(first))
+      rows.push([`first visit ${locale}: ${kind} (KB gzip, first screen / after idle)`, `${kb(first[kind])} / ${kb(idle[kind])}`])
+    rows.push([`first visit ${locale}: catalogues fetched (page and worker)`, catalogues.join(' ') || '-'])
+  }
+  if (wanted('memory')) {
+    progress('memory')
+    rows.push(['JS heap after all sets and 20 game pages (MB)', (await heapAfterBrowsing()) / 1024 / 1024])
+  }
+  if (wanted('lighthouse')) {
+    progress('Lighthouse')
+    const scores = await lighthouseScores()
+    for (const [category, values] of Object.entries(scores))
+      rows.push([`Lighthouse mobile ${category} (median of ${lighthouseRuns})`, median(values)])
+  }
   printTable(rows)
 } finally {
   await browser.close()
-  server.kill()
+  server.close()
 }
 
 async function throttledPage(context) {
@@ -61,120 +147,196 @@ async function throttledPage(context) {
   return { page, cdp }
 }
 
-// Marks the first frame painted after the element exists: the second animation frame after it appears.
+// Marks the moment the first frame showing the element has been painted: the element is
+// found in an animation frame, and the task queued from that frame runs once it is painted.
 function paintProbe(selector) {
   return `(() => {
-    const tick = () => document.querySelector(${JSON.stringify(selector)})
-      ? requestAnimationFrame(() => requestAnimationFrame(() => { window.__painted = performance.now() }))
-      : requestAnimationFrame(tick)
+    const tick = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(tick)
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => { window.__painted = performance.now() }
+      channel.port2.postMessage(0)
+    }
     requestAnimationFrame(tick)
   })()`
 }
 
-async function timeToPaint(page, path) {
-  await page.goto(origin + path)
-  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60_000 })
+async function timeToPaint(page, url) {
+  await page.goto(url)
+  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60_000, polling: 100 })
   return page.evaluate(() => window.__painted)
 }
 
-async function coldStart(path, selector) {
+async function coldStart(url, selector) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
   await context.addInitScript(paintProbe(selector))
   const { page } = await throttledPage(context)
-  const time = await timeToPaint(page, path)
+  const time = await timeToPaint(page, url)
+  if (process.env.BENCH_TRACE) {
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => `${e.startTime.toFixed(0).padStart(6)} ${e.responseEnd.toFixed(0).padStart(6)} ${e.name.replace(location.origin, '')}`),
+    )
+    progress(`${url} painted at ${time.toFixed(0)}\n${entries.join('\n')}`)
+  }
   await context.close()
   return time
 }
 
-async function warmStarts(path, selector) {
+async function warmStarts(url, selector) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' })
   await context.addInitScript(paintProbe(selector))
   const { page } = await throttledPage(context)
-  await timeToPaint(page, path, selector)
-  await page.evaluate(async () => {
-    if ('serviceWorker' in navigator && navigator.serviceWorker.getRegistrations) await navigator.serviceWorker.ready.catch(() => {})
-  })
+  await timeToPaint(page, url)
+  // The first visit installs the worker, which fetches its whole cache before it takes over.
+  await page.evaluate(() => navigator.serviceWorker.ready)
   const times = []
   for (let i = 0; i <= runs; i++) {
-    await page.evaluate(() => delete window.__painted)
-    const time = await timeToPaint(page, path)
-    if (i > 0) times.push(time) // the first reload puts the page under the worker's control
+    const time = await timeToPaint(page, url)
+    if (i === 0) {
+      const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null)
+      if (!controlled) throw new Error(`${url}: the service worker does not control the page`)
+      continue // this start put the page under the worker and filled the code caches
+    }
+    times.push(time)
   }
   await context.close()
   return times
 }
 
+// What a first visit fetches: up to the painted first screen, and once everything loaded
+// after it (prefetches, the service worker's install) has come to rest.
 async function firstVisitBytes(locale) {
-  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' })
   await context.addInitScript(`localStorage.setItem('CapacitorStorage.locale', ${JSON.stringify(locale)})`)
+  await context.addInitScript(paintProbe(firstTile))
   const page = await context.newPage()
-  const sizes = { JavaScript: 0, CSS: 0, fonts: 0, pictures: 0 }
-  const catalogues = []
+  const kinds = () => ({ JavaScript: 0, CSS: 0, fonts: 0, pictures: 0, 'data (JSON)': 0 })
+  const first = kinds()
+  const idle = kinds()
+  const catalogues = new Set()
   const pending = []
-  page.on('response', (response) => {
+  let painted = false
+  context.on('response', (response) => {
+    const url = new URL(response.url())
+    const match = url.pathname.match(/games_data_(\w+?)-/)
+    if (match) catalogues.add(match[1])
+    // The worker's own install is counted only for the catalogue check: it is no part of the page.
+    if (response.request().serviceWorker() || response.fromServiceWorker()) return
+    const before = !painted
     pending.push(
-      response.body().then((body) => {
-        const url = new URL(response.url())
-        const size = gzipSync(body).length
-        const match = url.pathname.match(/games_data_(\w+)-/)
-        if (match) catalogues.push(match[1])
-        if (/\.m?js$/.test(url.pathname)) sizes.JavaScript += size
-        else if (url.pathname.endsWith('.css')) sizes.CSS += size
-        else if (/\.(woff2?|ttf)$/.test(url.pathname)) sizes.fonts += size
-        else if (/\.(svg|png|jpe?g|webp)$/.test(url.pathname)) sizes.pictures += size
-      }, () => {}),
+      response.body().then(
+        (body) => {
+          const kind = kindOf(url.pathname)
+          if (!kind) return
+          const size = gzipSync(body).length
+          idle[kind] += size
+          if (before) first[kind] += size
+        },
+        () => {},
+      ),
     )
   })
   await page.goto(origin + '/')
-  await page.waitForSelector(firstTile)
+  await page.waitForFunction(() => window.__painted !== undefined, null, { polling: 50 })
+  painted = true
+  await page.evaluate(() => navigator.serviceWorker.ready)
   await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(1500)
   await Promise.all(pending)
   await context.close()
-  return { sizes, catalogues }
+  return { first, idle, catalogues: [...catalogues].sort() }
 }
 
-// Time from a tap to the next frame that shows its result, measured in the page.
+function kindOf(path) {
+  if (/\.m?js$/.test(path) && !/\/(sw|workbox-[^/]*)\.js$/.test(path)) return 'JavaScript'
+  if (path.endsWith('.css')) return 'CSS'
+  if (/\.(woff2?|ttf)$/.test(path)) return 'fonts'
+  if (/\.(svg|png|jpe?g|webp)$/.test(path)) return 'pictures'
+  if (path.endsWith('.json')) return 'data (JSON)'
+  return undefined
+}
+
+// Time from a tap (the finger lifted) to the painted frame that first shows the tap's final
+// result. Each animation frame records what the active page shows; after the tap has
+// settled, the first frame that already showed the settled state marks the end, so an
+// update that arrives in pieces or late is counted to its last piece.
 async function tapLatencies() {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
   const { page } = await throttledPage(context)
   await page.goto(origin + '/')
-  await page.waitForSelector(firstTile)
   await page.locator(firstTile).first().click()
+  await page.locator('[data-testid^="gameCell_"]').first().waitFor()
+  await page.waitForTimeout(1000)
   const result = {}
-  const measure = async (name, target, change) => {
+  const tapOnce = async (locator) => {
+    await locator.waitFor()
+    await locator.scrollIntoViewIfNeeded()
+    const box = await locator.boundingBox()
+    await page.evaluate(() => {
+      const signature = () => {
+        const active = [...document.querySelectorAll('[data-tab]:not([inert]) section:not([inert])')].at(-1)
+        if (!active) return ''
+        const games = [...active.querySelectorAll('[data-testid^="gameCell_"]')].map((cell) => cell.dataset.testid).join()
+        const pressed = [...active.querySelectorAll('[aria-pressed],[aria-expanded]')]
+          .map((el) => `${el.getAttribute('aria-pressed')}${el.getAttribute('aria-expanded')}`)
+          .join()
+        return `${active.dataset.page}|${active.getElementsByTagName('*').length}|${games}|${pressed}`
+      }
+      const state = { start: 0, frames: [], signature }
+      window.__tap = state
+      addEventListener(
+        'pointerup',
+        (event) => {
+          state.start = Math.min(event.timeStamp, performance.now())
+          const frame = () => {
+            const seen = signature()
+            const channel = new MessageChannel()
+            channel.port1.onmessage = () => state.frames.push({ at: performance.now(), seen })
+            channel.port2.postMessage(0)
+            if (performance.now() - state.start < 1200) requestAnimationFrame(frame)
+          }
+          requestAnimationFrame(frame)
+        },
+        { once: true, capture: true },
+      )
+    })
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await page.waitForTimeout(1400)
+    return page.evaluate(() => {
+      const { start, frames, signature } = window.__tap
+      const settled = signature()
+      const frame = frames.find((f) => f.seen === settled)
+      if (!frame) throw new Error('the tap never settled')
+      return frame.at - start
+    })
+  }
+  const measure = async (name, target) => {
     const times = []
-    for (let i = 0; i < 20; i++) {
-      const locator = typeof target === 'function' ? target(i) : target
-      await locator.waitFor()
-      const box = await locator.boundingBox()
-      const handle = await page.evaluateHandle(() => ({ start: 0, end: 0 }))
-      await page.evaluate((state) => {
-        window.__tap = state
-        addEventListener('pointerdown', () => (state.start = performance.now()), { once: true, capture: true })
-        addEventListener('click', () => requestAnimationFrame(() => requestAnimationFrame(() => (state.end = performance.now()))), { once: true, capture: true })
-      }, handle)
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-      await page.waitForFunction(() => window.__tap.end > 0)
-      times.push(await page.evaluate(() => window.__tap.end - window.__tap.start))
-      if (change) await change(i)
-    }
+    for (let i = 0; i < taps; i++) times.push(await tapOnce(typeof target === 'function' ? target(i) : target))
     result[name] = times
   }
-  const openGroup = async (label) => {
-    await page.getByTestId(`filterGroup_${label}`).click()
-    await page.waitForTimeout(400)
+  const openGroup = async (type) => {
+    await page.getByTestId(`filterGroup_${type}`).click()
+    await page.waitForTimeout(600)
   }
   await openGroup('age')
   await measure('age button', page.getByTestId('AgeInterval.age3to5'))
   await openGroup('players')
-  await measure('players button', page.getByTestId('PlayersCount.pl2'))
+  await measure('player button', page.getByTestId('PlayersCount.pl2'))
   await openGroup('tags')
   await measure('tag chip', (i) => page.locator('[data-testid^="tag_"]').nth(i % 5))
-  await measure('open game page', page.locator('[data-testid^="gameCell_"]').first(), async () => {
-    await page.waitForTimeout(350)
-    await page.getByRole('button', { name: /back|назад/i }).first().click()
-    await page.waitForTimeout(350)
-  })
+  await page.getByTestId('filterGroup_tags').click()
+  await page.waitForTimeout(600)
+  const opens = []
+  const backs = []
+  for (let i = 0; i < taps; i++) {
+    opens.push(await tapOnce(page.locator('section:not([inert]) [data-testid^="gameCell_"]').nth(i % 6)))
+    backs.push(await tapOnce(backButton(page)))
+  }
+  result['open game page'] = opens
+  result['back from game page'] = backs
   await context.close()
   return result
 }
@@ -184,52 +346,111 @@ async function heapAfterBrowsing() {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await page.goto(origin + '/')
-  await page.waitForSelector(firstTile)
+  await page.locator(firstTile).first().waitFor()
   const sets = await page.locator(firstTile).count()
   for (let i = 0; i < sets; i++) {
     await page.locator(firstTile).nth(i).click()
-    await page.waitForTimeout(300)
-    await page.getByRole('button', { name: /back|назад/i }).first().click()
-    await page.waitForTimeout(300)
+    await page.locator('section:not([inert]) [data-testid^="gameCell_"]').first().waitFor()
+    await backButton(page).click()
+    await page.waitForTimeout(400)
   }
   await page.locator(firstTile).first().click()
   for (let i = 0; i < 20; i++) {
-    await page.locator('[data-testid^="gameCell_"]').nth(i).click()
-    await page.waitForTimeout(300)
-    await page.getByRole('button', { name: /back|назад/i }).first().click()
-    await page.waitForTimeout(300)
+    await page.locator('section:not([inert]) [data-testid^="gameCell_"]').nth(i).click()
+    await page.locator('section[data-page="gameDetail"]:not([inert])').waitFor()
+    await backButton(page).click()
+    await page.waitForTimeout(400)
   }
+  await cdp.send('HeapProfiler.enable')
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   await context.close()
   return usedSize
 }
 
+// Lighthouse in its default mobile mode (simulated slow 4G, 4x CPU), in a Chromium of its own.
+async function lighthouseScores() {
+  const flags = ['--headless=new', '--disable-background-networking', '--disable-component-update', '--no-first-run']
+  if (process.getuid?.() === 0) flags.push('--no-sandbox')
+  const chrome = await launchChrome({ chromePath: chromiumPath, chromeFlags: flags })
+  const scores = { performance: [], accessibility: [], 'best practices': [] }
+  try {
+    for (let i = 0; i < lighthouseRuns; i++) {
+      const { lhr } = await lighthouse(origin + '/', {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      })
+      scores.performance.push(Math.round(lhr.categories.performance.score * 100))
+      scores.accessibility.push(Math.round(lhr.categories.accessibility.score * 100))
+      scores['best practices'].push(Math.round(lhr.categories['best-practices'].score * 100))
+      if (process.env.BENCH_LIGHTHOUSE_REPORT) writeFileSync(`${process.env.BENCH_LIGHTHOUSE_REPORT}-${i}.json`, JSON.stringify(lhr))
+    }
+  } finally {
+    chrome.kill()
+  }
+  return scores
+}
+
 function writeFloorPage() {
   const font = readdirSync(`${outDir}/static`).find((file) => /^montserrat-cyrillic-400-normal.*\.woff2$/.test(file))
-  copyFileSync(`${outDir}/static/${font}`, `${outDir}/floor-font.woff2`)
   writeFileSync(
     `${outDir}/floor.html`,
     `<!doctype html><html lang="uk"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>
-<style>@font-face{font-family:Montserrat;src:url(/floor-font.woff2) format('woff2');font-display:swap}body{font-family:Montserrat,sans-serif;margin:24px}</style>
-</head><body><p id="floor">Ігри для дітей</p></body></html>`,
+<style>@font-face{font-family:Montserrat;src:url(/static/${font}) format('woff2');font-display:swap}body{font-family:Montserrat,sans-serif;margin:24px}</style>
+</head><body><p id="floor">Ігри для дітей</p><script src="/floor-register.js" defer></script></body></html>`,
+  )
+  // Registered on load, as the app's own worker is; it keeps the page and its font.
+  writeFileSync(`${outDir}/floor-register.js`, `addEventListener('load', () => navigator.serviceWorker.register('/floor-sw.js'))`)
+  writeFileSync(
+    `${outDir}/floor-sw.js`,
+    `const files = ['/floor.html', '/floor-register.js', '/static/${font}']
+self.addEventListener('install', (event) => event.waitUntil(caches.open('floor').then((cache) => cache.addAll(files)).then(() => self.skipWaiting())))
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()))
+self.addEventListener('fetch', (event) => event.respondWith(caches.match(event.request, { ignoreSearch: true }).then((hit) => hit ?? fetch(event.request))))`,
   )
 }
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return
-    } catch {
-      // not up yet
+// A static host as a phone would meet it: gzip for text, hashed bundles cached for good,
+// everything else revalidated, and unknown paths answered with the app's page.
+function serve(root) {
+  const cache = new Map()
+  const read = (file) => {
+    let entry = cache.get(file)
+    if (!entry) {
+      const body = readFileSync(file)
+      entry = { body, gzip: compressible.has(extname(file)) ? gzipSync(body, { level: 9 }) : undefined }
+      cache.set(file, entry)
     }
-    await new Promise((resolve) => setTimeout(resolve, 200))
+    return entry
   }
-  throw new Error('preview server did not start')
+  const httpServer = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, origin).pathname)
+    let file = normalize(join(root, path))
+    if (!file.startsWith(root)) file = join(root, 'index.html')
+    if (!existsSync(file) || statSync(file).isDirectory())
+      file = existsSync(join(file, 'index.html')) ? join(file, 'index.html') : join(root, 'index.html')
+    const { body, gzip } = read(file)
+    const headers = {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': path.startsWith('/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+    }
+    const useGzip = gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    if (useGzip) headers['Content-Encoding'] = 'gzip'
+    const sent = useGzip ? gzip : body
+    headers['Content-Length'] = sent.length
+    response.writeHead(200, headers)
+    response.end(request.method === 'HEAD' ? undefined : sent)
+  })
+  return new Promise((resolveServer) => httpServer.listen(port, '127.0.0.1', () => resolveServer(httpServer)))
 }
 
 function printTable(rows) {
   const width = Math.max(...rows.map(([name]) => name.length))
-  console.log(`${'measure'.padEnd(width)}  value`)
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${typeof value === 'number' ? value.toFixed(value < 10 ? 2 : 0) : value}`)
+  const format = (value) => (typeof value === 'number' ? value.toFixed(Math.abs(value) < 10 ? 2 : 0) : value)
+  console.log(`| ${'measure'.padEnd(width)} | value |`)
+  console.log(`| ${'-'.repeat(width)} | ----- |`)
+  for (const [name, value] of rows) console.log(`| ${name.padEnd(width)} | ${format(value)} |`)
 }
