@@ -1,6 +1,10 @@
-import { useEffect, type ReactNode } from 'react'
-import { precachePictures } from '../images'
+import { useEffect, useState, type ReactNode } from 'react'
+import { Images, precachePictures } from '../images'
+import { preloadGameDetail } from '../navigation/screens'
+import { preloadSheets } from '../widgets/sheet_host'
+import { prefetchAfterFirstFrame } from './prefetch'
 import { reportError } from '../services/crash_reporting/crash_reporting'
+import { keepCatalogueOffline } from '../services/platform/offline_catalogue'
 import { BottomNavigation } from '../navigation/bottom_navigation'
 import { FavoritesNavigator } from '../navigation/favorites_navigator'
 import { HomeNavigator } from '../navigation/home_navigator'
@@ -13,9 +17,21 @@ import styles from './app.module.css'
 function OffstageNavigator({ tab, children }: { tab: TabItem; children: ReactNode }) {
   const current = useCell(tabStateProvider)
   const shown = current === tab
+  // A tab hidden at start is built just after the first frame, so the first screen does
+  // not wait for a screen nobody sees yet; a switch to it before then builds it at once.
+  const [built, setBuilt] = useState(shown)
+  useEffect(() => {
+    if (built) return
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBuilt(true), 0)))
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(timer)
+    }
+  }, [built])
   return (
     <div className={`${styles.tab} ${shown ? '' : styles.hidden}`} inert={!shown} data-tab={tab}>
-      {children}
+      {built || shown ? children : null}
     </div>
   )
 }
@@ -24,6 +40,8 @@ function OffstageNavigator({ tab, children }: { tab: TabItem; children: ReactNod
 export function App() {
   useEffect(() => {
     precachePictures().catch((error: unknown) => reportError(error))
+    prefetchAfterFirstFrame([preloadGameDetail, preloadSheets, keepCatalogueOffline])
+    prefetchAfterFirstFrame([() => Images.gameImages.makeAhead()])
   }, [])
   return (
     <div className={styles.frame}>

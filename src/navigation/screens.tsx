@@ -1,15 +1,31 @@
-import type { ReactNode } from 'react'
+import { lazy, Suspense, type ReactNode } from 'react'
 import { FavoriteFoldersList } from '../screens/favorite_folders_list/favorite_folders_list'
 import { FavoriteGamesList } from '../screens/favorite_games_list/favorite_games_list'
-import { GameDetail } from '../screens/game_detail/game_detail'
 import { GamesList } from '../screens/games_list/games_list'
 import { SetsList } from '../screens/sets_list/sets_list'
+
+let detail: Promise<typeof import('../screens/game_detail/game_detail')> | undefined
+
+/**
+ * Fetches the game page (with its Markdown renderer, the largest part of the app) ahead of
+ * the first tap on a game; the sets list never waits for it.
+ */
+export function preloadGameDetail(): Promise<typeof import('../screens/game_detail/game_detail')> {
+  detail ??= import('../screens/game_detail/game_detail')
+  return detail
+}
+
+const GameDetail = lazy(() => preloadGameDetail().then((module) => ({ default: module.GameDetail })))
 
 // The screens each page kind shows.
 export const screens = {
   sets: (): ReactNode => <SetsList />,
   games: (): ReactNode => <GamesList />,
-  gameDetail: (gameId: string): ReactNode => <GameDetail gameId={gameId} />,
+  gameDetail: (gameId: string): ReactNode => (
+    <Suspense fallback={null}>
+      <GameDetail gameId={gameId} />
+    </Suspense>
+  ),
   favoriteFolders: (): ReactNode => <FavoriteFoldersList />,
   favoriteFolder: (folderId: string): ReactNode => <FavoriteGamesList folderId={folderId} />,
 }

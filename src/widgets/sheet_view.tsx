@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react'
+import { Sheet } from 'react-modal-sheet'
+import { registerSheet } from '../navigation/back_action'
+import styles from './sheet_host.module.css'
+import { sheetStore, type OpenSheet } from './sheet_store'
+
+// A modal sheet keeps Tab and Shift+Tab among its own controls, as the app behind it cannot be reached.
+function keepFocusInside(event: KeyboardEvent, root: HTMLElement | null): void {
+  if (!root) return
+  const items = [...root.querySelectorAll<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')].filter(
+    (element) => !element.matches(':disabled') && !element.closest('[inert]') && element.getClientRects().length > 0,
+  )
+  const first = items[0]
+  const last = items.at(-1)
+  const active = document.activeElement
+  if (!first || !last) event.preventDefault()
+  else if (event.shiftKey && (active === first || active === root)) {
+    event.preventDefault()
+    last.focus()
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault()
+    first.focus()
+  }
+}
+
+export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
+  const [isOpen, setOpen] = useState(true)
+  const container = useRef<HTMLDivElement>(null)
+  const opener = useRef<Element | null>(document.activeElement)
+  const {
+    label,
+    dragToClose = true,
+    fullScreen = false,
+    background = 'rgb(255 255 255 / 0.97)',
+    backdrop = 'rgb(0 0 0 / 0.3)',
+  } = sheet.options
+  const close = () => setOpen(false)
+
+  useEffect(() => (isOpen ? registerSheet(() => setOpen(false)) : undefined), [isOpen])
+  // Focus can enter the sheet only once it is shown; a Tab pressed before that, or from
+  // anywhere outside the top sheet, is brought into it.
+  useEffect(() => {
+    if (!isOpen) return
+    const bringIn = (event: globalThis.KeyboardEvent) => {
+      const root = container.current
+      if (event.key !== 'Tab' || !root || !sheetStore.isTop(sheet) || root.contains(document.activeElement)) return
+      event.preventDefault()
+      root.focus({ preventScroll: true })
+    }
+    document.addEventListener('keydown', bringIn, true)
+    return () => document.removeEventListener('keydown', bringIn, true)
+  }, [isOpen, sheet])
+
+  const finish = () => {
+    sheetStore.remove(sheet)
+    if (opener.current instanceof HTMLElement && opener.current.isConnected) opener.current.focus({ preventScroll: true })
+    sheet.done()
+  }
+
+  return (
+    <Sheet
+      isOpen={isOpen}
+      onClose={close}
+      onCloseEnd={finish}
+      onOpenEnd={() => container.current?.focus({ preventScroll: true })}
+      detent={fullScreen ? 'full' : 'content'}
+      disableDrag={!dragToClose}
+      disableScrollLocking
+      tweenConfig={{ ease: 'easeOut', duration: 0.25 }}
+    >
+      <Sheet.Container
+        ref={container}
+        className={styles.container}
+        style={{ background, borderRadius: fullScreen ? 0 : '24px 24px 0 0', ...(fullScreen ? { height: '100%' } : {}) }}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') close()
+          if (event.key === 'Tab') keepFocusInside(event, container.current)
+        }}
+      >
+        <Sheet.Content disableDrag={!dragToClose}>{sheet.render(close)}</Sheet.Content>
+      </Sheet.Container>
+      {/* A tap outside closes the sheet; keys and screen readers close it with Escape or its own buttons, so the backdrop is no control of theirs. */}
+      <Sheet.Backdrop className={styles.backdrop} style={{ background: backdrop }} onTap={close} aria-hidden="true" tabIndex={-1} />
+    </Sheet>
+  )
+}
