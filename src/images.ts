@@ -1,6 +1,52 @@
 import { reportError } from './services/crash_reporting/crash_reporting'
 
-type IconTable = Map<string, string>
+/**
+ * An icon table: the picture of each icon by name. Making a picture address costs a slow
+ * phone a few milliseconds per icon, far more than parsing, so the table holds each parsed
+ * icon's text and makes its picture on first use, or ahead of use in idle time
+ * (`makeAhead`), whichever comes first.
+ */
+export class IconTable extends Map<string, string> {
+  #texts = new Map<string, string>()
+
+  /** Keeps an icon's text, already parsed; its picture is made when first asked for. */
+  put(name: string, text: string): void {
+    super.delete(name)
+    this.#texts.set(name, text)
+  }
+
+  override get(name: string): string | undefined {
+    const made = super.get(name)
+    if (made !== undefined) return made
+    const text = this.#texts.get(name)
+    if (text === undefined) return undefined
+    this.#texts.delete(name)
+    const picture = pictureOf(text)
+    super.set(name, picture)
+    return picture
+  }
+
+  override has(name: string): boolean {
+    return super.has(name) || this.#texts.has(name)
+  }
+
+  override delete(name: string): boolean {
+    return this.#texts.delete(name) || super.delete(name)
+  }
+
+  override clear(): void {
+    this.#texts.clear()
+    super.clear()
+  }
+
+  /** Makes the waiting pictures one at a time, each in its own task, so that taps in between are never held up. */
+  async makeAhead(): Promise<void> {
+    for (const name of this.#texts.keys()) {
+      this.get(name)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    }
+  }
+}
 
 /**
  * The game and set icons, parsed once before the first screen so that long lists never
@@ -8,8 +54,8 @@ type IconTable = Map<string, string>
  * by icon name (the file name without ".svg").
  */
 export const Images = {
-  gameImages: new Map() as IconTable,
-  setImages: new Map() as IconTable,
+  gameImages: new IconTable(),
+  setImages: new IconTable(),
 
   /**
    * Fills both tables from the build's icon bundle (every icon's text in one file); an
@@ -18,12 +64,11 @@ export const Images = {
   async precacheImages(): Promise<void> {
     const [paths, bundle] = await Promise.all([assetPaths(), fetchJson<Record<string, string>>('/IconBundle.json')])
     const svgs = paths.filter((path) => path.includes('.svg'))
+    const wanted = svgs.filter((path) => path.includes('game_icons') || path.includes('set_icons'))
+    for (const path of wanted) if (bundle[path] === undefined) throw new Error(`${path}: missing from the icon bundle`)
+    checkReadable(wanted.map((path) => [path, bundle[path]!]))
     const load = (tableKeyword: string, table: IconTable) => {
-      for (const path of svgs.filter((p) => p.includes(tableKeyword))) {
-        const text = bundle[path]
-        if (text === undefined) throw new Error(`${path}: missing from the icon bundle`)
-        table.set(iconName(path), pictureFrom(path, text))
-      }
+      for (const path of svgs.filter((p) => p.includes(tableKeyword))) table.put(iconName(path), bundle[path]!)
     }
     load('game_icons', Images.gameImages)
     load('set_icons', Images.setImages)
@@ -68,17 +113,35 @@ async function fetchJson<T>(url: string): Promise<T> {
   return (await response.json()) as T
 }
 
-/** Parses the SVG text (a broken one throws) and keeps it in memory as a drawable picture. */
-function pictureFrom(path: string, text: string): string {
-  const parsed = new DOMParser().parseFromString(text, 'image/svg+xml')
-  if (parsed.querySelector('parsererror') || parsed.documentElement.nodeName !== 'svg') throw new Error(`${path}: not a readable SVG`)
+/**
+ * Parses the SVG texts (a broken one throws). They are parsed as one document, which takes
+ * a slow phone half the time of a document each; only when that fails is each one parsed
+ * on its own, to name the broken one.
+ */
+function checkReadable(svgs: readonly (readonly [path: string, text: string])[]): void {
+  const readable = (text: string) => {
+    const parsed = new DOMParser().parseFromString(text, 'image/svg+xml')
+    return !parsed.querySelector('parsererror') && [...parsed.documentElement.children].every((child) => child.nodeName === 'svg')
+  }
+  // A prolog is allowed only at the very start of a document; inside the shared one it would break it.
+  const bodies = svgs.map(([, text]) => text.replace(/^\s*<\?xml[^>]*\?>/, '').replace(/^\s*<!DOCTYPE[^>]*>/i, ''))
+  if (bodies.every((body) => /^\s*(<!--[\s\S]*?-->\s*)*<svg[\s>]/.test(body)) && readable(`<icons>${bodies.join('')}</icons>`)) return
+  for (const [path, text] of svgs)
+    if (!readable(`<icons>${text.replace(/^\s*<\?xml[^>]*\?>/, '')}</icons>`)) throw new Error(`${path}: not a readable SVG`)
+  throw new Error('the icon bundle is not readable')
+}
+
+/** The SVG as a drawable picture held in memory. */
+function pictureOf(text: string): string {
   return URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }))
 }
 
 async function loadPicture(path: string): Promise<string> {
   const response = await fetch(`/${path}`)
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`)
-  const url = pictureFrom(path, await response.text())
+  const text = await response.text()
+  checkReadable([[path, text]])
+  const url = pictureOf(text)
   const image = new Image()
   image.src = url
   await image.decode()

@@ -1,11 +1,14 @@
 import './fonts'
 import './styles.css'
+// The web preference store is read before anything is shown; left to load on demand, as the
+// plugin would, it costs the start one more round trip.
+import '@capacitor/preferences/dist/esm/web'
 import { Provider } from 'jotai'
 import { createRoot } from 'react-dom/client'
 import { appStore, read } from './helpers/cells'
 import { loadContent } from './helpers/locale_ext'
 import { Images } from './images'
-import { localeProvider } from './locale_provider'
+import { LocaleProvider, localeProvider } from './locale_provider'
 import { LocalizedApp } from './localized_app/localized_app'
 import { analytics } from './services/analytics/analytics'
 import { crashReporter, reportError } from './services/crash_reporting/crash_reporting'
@@ -24,6 +27,9 @@ window.addEventListener('unhandledrejection', (event) => reportError(event.reaso
 async function main(): Promise<void> {
   await registerPlatformServices()
   await Prefs.init()
+  // The catalogue is the largest thing the first screen waits for; its fetch starts now and
+  // runs beside the steps below, which still finish in their order before it is read.
+  loadContent({ languageCode: LocaleProvider.storedLanguageCode() }).catch(() => {})
   debugPrint(`isCrashlyticsCollectionEnabled ${await crashReporter().isCollectionEnabled()}`)
   await allowPortraitOnly()
   void analytics().logAppOpen().catch(reportError)

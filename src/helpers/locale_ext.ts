@@ -25,13 +25,26 @@ const importers: Record<ContentLanguage, () => Promise<Content>> = {
 }
 
 const loaded = new Map<ContentLanguage, Content>()
+const loading = new Map<ContentLanguage, Promise<Content>>()
 
-/** Loads the content of the locale's language; the start-up waits for it before the first screen. */
-export async function loadContent(locale: Locale): Promise<Content> {
+/**
+ * Loads the content of the locale's language; the start-up waits for it before the first
+ * screen. A second call while the first is on its way shares it, so the start-up can begin
+ * the fetch early and wait for it later.
+ */
+export function loadContent(locale: Locale): Promise<Content> {
   const language = contentLanguage(locale.languageCode)
-  const content = loaded.get(language) ?? (await importers[language]())
-  loaded.set(language, content)
-  return content
+  let request = loading.get(language)
+  if (!request) {
+    request = importers[language]().then((content) => {
+      loaded.set(language, content)
+      return content
+    })
+    // A failed load may be tried again.
+    request.catch(() => loading.delete(language))
+    loading.set(language, request)
+  }
+  return request
 }
 
 function content(locale: Locale): Content {
