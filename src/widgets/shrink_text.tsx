@@ -54,27 +54,22 @@ export function ShrinkText({
 }: ShrinkTextProps) {
   const ref = useRef<HTMLElement>(null)
 
+  // What the fitting size depends on besides the width; the style is compared by its text.
+  const look = `${text}|${size}|${minSize}|${maxLines}|${ellipsis}|${JSON.stringify(style)}`
+
   useLayoutEffect(() => {
     const element = ref.current
     if (!element) return
-    let width = -1
-    const fit = (force: boolean) => {
-      // Only a change of the available width can change the fitting size.
-      const available = element.parentElement?.clientWidth ?? 0
-      if (!force && available === width) return
-      width = available
-      const fits = (fontSize: number) => {
-        element.style.fontSize = `${fontSize}px`
-        return !overflows(element, maxLines)
-      }
-      element.style.fontSize = `${largestFittingSize(size, minSize, fits)}px`
-    }
-    fit(true)
-    const observer = new ResizeObserver(() => fit(false))
+    const state = { width: -1 }
+    const fit = (reason: FitReason) => scheduleFit({ element, size, minSize, maxLines, look, state, reason })
+    fit('shown')
+    const observer = new ResizeObserver(() => fit('resized'))
     observer.observe(element.parentElement ?? element)
-    void document.fonts?.ready.then(() => fit(true))
+    void document.fonts?.ready.then(() => fit('fonts'))
     return () => observer.disconnect()
-  }, [text, size, minSize, maxLines])
+    // `look` holds the text and every number the fit reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [look])
 
   const clamp: CSSProperties =
     maxLines === 1
@@ -97,4 +92,93 @@ function overflows(element: HTMLElement, maxLines: number): boolean {
   const style = getComputedStyle(element)
   const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2
   return element.scrollHeight > element.clientHeight + line / 2
+}
+
+type FitReason = 'shown' | 'resized' | 'fonts'
+
+interface FitJob {
+  element: HTMLElement
+  size: number
+  minSize: number
+  maxLines: number
+  look: string
+  /** The width the element was last fitted to. */
+  state: { width: number }
+  reason: FitReason
+}
+
+// Fitted sizes by look and width: a text shown again at a width it had (a cell back in a
+// list once a filter is undone) takes its size from here, with no layout to find it.
+const fitted = new Map<string, number>()
+// New letters give texts new widths; sizes found with the fallback font no longer hold.
+document.fonts?.addEventListener?.('loadingdone', () => fitted.clear())
+
+const waiting = new Map<HTMLElement, FitJob>()
+
+/**
+ * Fits are gathered and done together after the current task's rendering work: every
+ * width is read before any size is written, and the searches of all texts go in step, so
+ * a list of texts costs a few layouts, not a few for each text.
+ */
+function scheduleFit(job: FitJob): void {
+  const before = waiting.get(job.element)
+  // A forced refit (new fonts) must not be lost to a later, lighter request.
+  waiting.set(job.element, before?.reason === 'fonts' ? { ...job, reason: 'fonts' } : job)
+  if (waiting.size === 1) queueMicrotask(fitWaiting)
+}
+
+function fitWaiting(): void {
+  const jobs = [...waiting.values()].filter((job) => job.element.isConnected)
+  waiting.clear()
+  const widths = jobs.map((job) => job.element.parentElement?.clientWidth ?? 0)
+  const searches: Search[] = []
+  jobs.forEach((job, index) => {
+    const width = widths[index]!
+    // Only a change of the available width can change the fitting size.
+    if (job.reason === 'resized' && width === job.state.width) return
+    job.state.width = width
+    const key = `${job.look}|${width}`
+    const known = job.reason === 'fonts' ? undefined : fitted.get(key)
+    if (known !== undefined) job.element.style.fontSize = `${known}px`
+    else searches.push(startSearch(job, key))
+  })
+  // Each round writes every text's next size to try, then reads whether each fits.
+  for (let active = searches.filter((search) => search.trying !== undefined); active.length > 0;) {
+    for (const search of active) search.job.element.style.fontSize = `${search.trying}px`
+    for (const search of active) step(search, !overflows(search.job.element, search.job.maxLines))
+    active = active.filter((search) => search.trying !== undefined)
+  }
+  for (const search of searches) {
+    search.job.element.style.fontSize = `${search.low}px`
+    fitted.set(search.key, search.low)
+  }
+}
+
+/** One text's search for `largestFittingSize`, one size at a time; `low` is the answer once `trying` is undefined. */
+interface Search {
+  job: FitJob
+  key: string
+  low: number
+  high: number
+  trying: number | undefined
+  first: boolean
+}
+
+function startSearch(job: FitJob, key: string): Search {
+  const { size: start, minSize: floor } = job
+  if (start <= floor) return { job, key, low: Math.max(start, floor), high: start, trying: undefined, first: false }
+  return { job, key, low: floor, high: start - 1, trying: start, first: true }
+}
+
+function step(search: Search, fits: boolean): void {
+  if (search.first) {
+    search.first = false
+    if (fits) {
+      search.low = search.trying!
+      search.trying = undefined
+      return
+    }
+  } else if (fits) search.low = search.trying!
+  else search.high = search.trying! - 1
+  search.trying = search.low < search.high ? Math.ceil((search.low + search.high) / 2) : undefined
 }

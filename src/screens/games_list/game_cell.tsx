@@ -26,23 +26,22 @@ interface GameCellProps {
  * list does not redraw cells that stay.
  */
 export const GameCell = memo(function GameCell({ gameId, colorIndex, onTap }: GameCellProps) {
-  const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
+  // The game shown, which for an unknown id is the catalogue's first.
+  const shownId = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId).id, gameId)
   // Its sizes follow the form factor, which a resize can change while the props stay.
   useScreenSize()
   const tablet = UITools.isFormFactorTablet
-  const lowScreen = UITools.screenHeight <= 600
-  const iconSize = lowScreen ? 55 : 64
-  const countSize = lowScreen ? 14 : 16
-  const picture = Images.gameImages.get(game.icon)
-  const countText = size(countSize).weight(500).intColor(0xff1d1e1f).css
 
+  // A change of the list moves cells and so changes their tap colours; only the surface is
+  // drawn again then, the content below it stays as it was.
   return (
     <TapSurface
       onTap={onTap}
       highlight={argb(gameHighlightColor(colorIndex))}
       ripple={argb(gameRippleColor(colorIndex))}
       className={styles.cell}
-      testId={`gameCell_${game.id}`}
+      testId={`gameCell_${shownId}`}
+      role="link"
       style={{
         minHeight: tablet ? 120 : undefined,
         paddingLeft: UITools.doubleFor(16, { small: 13, tablet: 24 }),
@@ -51,6 +50,22 @@ export const GameCell = memo(function GameCell({ gameId, colorIndex, onTap }: Ga
         paddingBottom: UITools.doubleFor(16, { small: 13 }),
       }}
     >
+      <GameCellContent gameId={gameId} />
+    </TapSurface>
+  )
+})
+
+const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: string }) {
+  const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
+  useScreenSize()
+  const lowScreen = UITools.screenHeight <= 600
+  const iconSize = lowScreen ? 55 : 64
+  const countSize = lowScreen ? 14 : 16
+  const picture = Images.gameImages.get(game.icon)
+  const countText = size(countSize).weight(500).intColor(0xff1d1e1f).css
+
+  return (
+    <>
       {picture ? (
         <img className={styles.icon} src={picture} alt="" width={iconSize} height={iconSize} draggable={false} />
       ) : (
@@ -75,6 +90,6 @@ export const GameCell = memo(function GameCell({ gameId, colorIndex, onTap }: Ga
         </div>
       </div>
       <StarButton gameId={game.id} className={styles.star} color="black" testId={`star_${game.id}`} />
-    </TapSurface>
+    </>
   )
 })

@@ -52,7 +52,7 @@ export function GamesList() {
         <FiltersWidget />
         {tablet
           ? rowsOf(games, columnsFor(UITools.screenWidth)).map((row, r) => (
-              <div key={r} className={styles.row} style={{ padding: `12px ${side}px`, gap: 24 }}>
+              <div key={r} className={`${styles.row} ${styles.item}`} style={{ padding: `12px ${side}px`, gap: 24 }}>
                 {row.map((game, position) => (
                   <div key={game?.id ?? `empty${position}`} className={styles.place}>
                     {game && <GameCell gameId={game.id} colorIndex={(r * row.length + position) % 4} onTap={actionFor(game.id)} />}
@@ -61,7 +61,7 @@ export function GamesList() {
               </div>
             ))
           : games.map((game, index) => (
-              <div key={game.id} style={{ padding: '6px 24px' }}>
+              <div key={game.id} className={styles.item} style={{ padding: '6px 24px' }}>
                 <GameCell gameId={game.id} colorIndex={index % 4} onTap={actionFor(game.id)} />
               </div>
             ))}
