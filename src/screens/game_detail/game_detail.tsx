@@ -53,7 +53,8 @@ export function GameDetail({ gameId }: { gameId: string }) {
 
   return (
     <div className={styles.page} data-testid="gameDetail">
-      <div ref={list} className={styles.list} style={{ paddingTop: inset }} data-testid="gameDetailList">
+      {/* Focusable so that a keyboard can scroll a game whose sections hold no control. */}
+      <div ref={list} className={styles.list} style={{ paddingTop: inset }} data-testid="gameDetailList" tabIndex={0}>
         <div style={{ paddingTop: 20 + m.iconHeight + m.headerGap, opacity: 0 }} aria-hidden="true">
           <Title name={game.name} width={m.titleWidth} />
         </div>

@@ -12,6 +12,11 @@ interface TapSurfaceProps {
   children?: ReactNode
   label?: string
   testId?: string
+  /**
+   * A surface that holds other buttons (a game cell with its star) is a link to its page:
+   * a button may not hold controls of its own, and assistive technology would lose them.
+   */
+  role?: 'button' | 'link'
 }
 
 /**
@@ -28,6 +33,7 @@ export const TapSurface = memo(function TapSurface({
   children,
   label,
   testId,
+  role = 'button',
 }: TapSurfaceProps) {
   const surface = useRef<HTMLDivElement>(null)
   const ripples = useRef<HTMLSpanElement>(null)
@@ -73,7 +79,7 @@ export const TapSurface = memo(function TapSurface({
   return (
     <div
       ref={surface}
-      role="button"
+      role={role}
       tabIndex={0}
       aria-label={label}
       data-testid={testId}
