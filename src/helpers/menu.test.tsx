@@ -69,6 +69,20 @@ describe('KidoraMenu', () => {
   })
 
   it.each([
+    ['Edit', ['Edit', 'Edit'], [1, 0]],
+    ['the confirmation', ['Delete', 'Delete', 'Delete'], [0, 1]],
+  ])('a second tap on %s while the menu closes runs nothing more', async (_, taps, [edits, removes]) => {
+    const user = userEvent.setup()
+    const close = vi.fn()
+    const [edit, remove] = [vi.fn(), vi.fn()]
+    render(<KidoraMenu entries={entries(edit, remove)} close={close} />)
+    for (const name of taps) await user.click(screen.getAllByRole('button', { name }).at(-1)!)
+    expect(close).toHaveBeenCalledOnce()
+    expect(edit).toHaveBeenCalledTimes(edits!)
+    expect(remove).toHaveBeenCalledTimes(removes!)
+  })
+
+  it.each([
     [
       'Edit closes and runs its action',
       (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Edit' })),

@@ -44,6 +44,8 @@ const dark = 0xff1d1e1f
 /** The action menu's content; `close` closes its sheet. */
 export function KidoraMenu({ entries, close }: { entries: readonly KidoraMenuItem[]; close: () => void }) {
   const [awaiting, setAwaiting] = useState<number | undefined>(undefined)
+  // The menu acts once: a second tap while it slides away must not run its entry again.
+  const closed = useRef(false)
   const no = useRef<HTMLButtonElement>(null)
   const rows = useRef<(HTMLButtonElement | null)[]>([])
   const texts = l10n()
@@ -51,12 +53,14 @@ export function KidoraMenu({ entries, close }: { entries: readonly KidoraMenuIte
   const chosen = confirming ? entries[awaiting] : undefined
 
   const tap = (which: MenuTap) => {
+    if (closed.current) return
     const result = menuTap(
       awaiting,
       which,
       entries.map((e) => e.confirmationLabel !== undefined),
     )
     setAwaiting(result.awaiting)
+    closed.current = result.close
     if (result.close) close()
     // The action runs while the sheet is still on its way out.
     if (result.run !== undefined) entries[result.run]?.action()
