@@ -19,17 +19,6 @@ export default defineConfig({
       workbox: {
         // The app shell, both fonts and every picture, so a second start needs no network.
         globPatterns: ['**/*.{js,css,html,woff2,svg,jpg,jpeg,webp,png,json}'],
-        // Each language's catalogue is kept only once the app has read it, so a phone never
-        // downloads the two languages it does not show (the page puts its first copy in this
-        // cache itself: see keepCatalogueOffline).
-        globIgnores: ['**/games_data_*'],
-        runtimeCaching: [
-          {
-            urlPattern: /\/static\/games_data_\w+-[\w-]+\.js$/,
-            handler: 'CacheFirst',
-            options: { cacheName: 'kidora-catalogue', expiration: { maxEntries: 3 } },
-          },
-        ],
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

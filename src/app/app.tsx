@@ -4,7 +4,6 @@ import { preloadGameDetail } from '../navigation/screens'
 import { preloadSheets } from '../widgets/sheet_host'
 import { prefetchAfterFirstFrame } from './prefetch'
 import { reportError } from '../services/crash_reporting/crash_reporting'
-import { keepCatalogueOffline } from '../services/platform/offline_catalogue'
 import { BottomNavigation } from '../navigation/bottom_navigation'
 import { FavoritesNavigator } from '../navigation/favorites_navigator'
 import { HomeNavigator } from '../navigation/home_navigator'
@@ -40,7 +39,7 @@ function OffstageNavigator({ tab, children }: { tab: TabItem; children: ReactNod
 export function App() {
   useEffect(() => {
     precachePictures().catch((error: unknown) => reportError(error))
-    prefetchAfterFirstFrame([preloadGameDetail, preloadSheets, keepCatalogueOffline])
+    prefetchAfterFirstFrame([preloadGameDetail, preloadSheets])
     prefetchAfterFirstFrame([() => Images.gameImages.makeAhead()])
   }, [])
   return (
