@@ -22,6 +22,8 @@ export interface OpenSheet {
 // Kept apart from the sheet's view so that opening a sheet needs nothing of the heavy
 // sheet library, which loads after the first frame.
 let sheets: readonly OpenSheet[] = []
+// Sheets that are up, or on their way out: their own backdrop takes the taps around them.
+const risen = new WeakSet<OpenSheet>()
 const listeners = new Set<() => void>()
 let nextId = 0
 
@@ -38,6 +40,14 @@ export const sheetStore = {
     set(sheets.filter((s) => s !== sheet))
   },
   isTop: (sheet: OpenSheet): boolean => sheets.at(-1) === sheet,
+  /** The sheet has risen (or closes): from now on its backdrop answers taps outside it. */
+  risen(sheet: OpenSheet): void {
+    if (risen.has(sheet)) return
+    risen.add(sheet)
+    set(sheets)
+  },
+  /** Whether a sheet has been asked for and is not up yet, while nothing of it takes taps. */
+  isRising: (): boolean => sheets.some((sheet) => !risen.has(sheet)),
 }
 
 function set(next: readonly OpenSheet[]): void {

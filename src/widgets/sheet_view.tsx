@@ -37,6 +37,9 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
   const close = () => setOpen(false)
 
   useEffect(() => (isOpen ? registerSheet(() => setOpen(false)) : undefined), [isOpen])
+  useEffect(() => {
+    if (!isOpen) sheetStore.risen(sheet)
+  }, [isOpen, sheet])
   // Focus can enter the sheet only once it is shown; a Tab pressed before that, or from
   // anywhere outside the top sheet, is brought into it.
   useEffect(() => {
@@ -62,7 +65,10 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
       isOpen={isOpen}
       onClose={close}
       onCloseEnd={finish}
-      onOpenEnd={() => container.current?.focus({ preventScroll: true })}
+      onOpenEnd={() => {
+        sheetStore.risen(sheet)
+        container.current?.focus({ preventScroll: true })
+      }}
       detent={fullScreen ? 'full' : 'content'}
       disableDrag={!dragToClose}
       disableScrollLocking
