@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test'
+import { appReady, debugLog, expect, stored, test } from './fixtures'
+
+// A lost network is the same at every size.
+test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
+test.use({ actionTimeout: 10_000 })
+
+const watched = (page: Page) => page.evaluate(() => (window as unknown as { kidoraDebug: { openedUrls: string[] } }).kidoraDebug.openedUrls)
+
+test.describe('after one visit, with the network cut', () => {
+  test.use({ serviceWorkers: 'allow' })
+
+  test('the app works: sets, games, a video whose still does not come, stars and collections', async ({ page, context, openApp }) => {
+    // The watch page opens in a new tab elsewhere; here it is only counted.
+    await context.addInitScript(() => (window.open = () => null))
+    await openApp({ locale: 'en' })
+    await page.evaluate(() => navigator.serviceWorker.ready)
+    await page.reload()
+    await appReady(page)
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+
+    await context.setOffline(true)
+    await page.reload()
+    await appReady(page)
+    await page.getByTestId('setCell_All Games').click()
+    await page.getByTestId('gameCell_diversity').click()
+    const video = page.getByTestId('video').first()
+    await video.scrollIntoViewIfNeeded()
+    const still = video.getByTestId('videoThumbnail')
+    // The still never arrives; its box keeps its shape and both parts still open the video.
+    await expect
+      .poll(() =>
+        still
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 0),
+      )
+      .toBe(true)
+    const box = (await still.boundingBox())!
+    expect(box.width / box.height).toBeCloseTo(1.78, 1)
+    await still.click()
+    await video.getByTestId('videoCaption').click()
+    expect(await watched(page)).toEqual([expect.stringMatching(/^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}$/), expect.anything()])
+
+    await page.getByTestId('detailStar').click()
+    await page.getByTestId('tab_favorites').click()
+    await page.getByTestId('folder_all_favorites').click()
+    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]')).toHaveCount(1)
+    expect(JSON.parse((await stored(page, 'favorites'))!)[0].games).toEqual(['diversity'])
+    expect((await debugLog(page)).errors.filter((e) => e.fatal)).toEqual([])
+  })
+})
+
+test('a sheet whose code cannot be fetched leaves the app on screen, is reported, and opens at a later tap', async ({
+  page,
+  context,
+  openApp,
+}) => {
+  let reachable = false
+  await context.route(/\/static\/sheet_view-[\w-]+\.js$/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')))
+  await openApp({ locale: 'en' })
+  await page.getByTestId('setCell_All Games').click()
+  await page.getByTestId('star_mirror').click()
+  await page.getByTestId('star_mirror').click()
+  await expect.poll(async () => (await debugLog(page)).errors.map((e) => e.reason)).toContain('sheet failed to load')
+  expect((await debugLog(page)).errors.filter((e) => e.fatal)).toEqual([])
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  // Nothing is left over the page: its own buttons still answer.
+  await page.getByTestId('gameCell_typesetter').click()
+  await expect(page.getByTestId('gameDetail')).toBeVisible()
+  await page.getByTestId('gameDetail').getByRole('button', { name: 'Back' }).click()
+
+  // The first tap once the network is back opens the sheet.
+  reachable = true
+  await page.getByTestId('star_mirror').click()
+  await expect(page.getByRole('dialog', { name: 'Save to' })).toBeVisible()
+})
