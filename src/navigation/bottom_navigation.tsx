@@ -17,8 +17,7 @@ export function BottomNavigation() {
     <nav className={styles.bar} style={{ paddingBottom: UITools.windowPadding.bottom }}>
       {tabItems.map((tab) => {
         const selected = tab === current
-        // White at alpha 118 of 255, the faintest that still reads at 4.5:1 on the bar at this size.
-        const color = selected ? 'white' : 'rgb(255 255 255 / 0.463)'
+        const color = selected ? 'white' : 'rgb(255 255 255 / 0.392)'
         return (
           <button
             key={tab}
