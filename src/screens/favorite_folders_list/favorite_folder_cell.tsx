@@ -86,7 +86,8 @@ export function FavoriteFolderCell({ folder, fontSize, fontWeight, marked, withM
           </>
         )}
       </span>
-      <span className={styles.name} style={size(fontSize).weight(fontWeight).intColor(0xff1d1e1f).css}>
+      {/* A name in a right-to-left script reads in its own direction, whatever the app's language. */}
+      <span className={styles.name} dir="auto" style={size(fontSize).weight(fontWeight).intColor(0xff1d1e1f).css}>
         {folderTitle(data)}
       </span>
     </button>

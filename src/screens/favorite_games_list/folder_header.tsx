@@ -17,7 +17,7 @@ export function FolderHeader({ data, visible }: { data: FavoritesFolderData; vis
         <img src={pictureUrl(FavoriteIconExt.path(data.icon))} alt="" draggable={false} style={{ width: '70%', height: '70%' }} />
       </div>
       <div style={{ height: UITools.doubleFor(5, { tablet: 10 }) }} />
-      <h1 className={styles.name}>
+      <h1 className={styles.name} dir="auto">
         {/* One word stays on one line and shrinks; more words may take two. The stored name decides. */}
         <ShrinkText
           text={name}

@@ -86,6 +86,7 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
           value={folder.name}
           placeholder={texts.enterCollectionName}
           aria-label={texts.name}
+          dir="auto"
           enterKeyHint="done"
           autoComplete="off"
           onChange={(event) => cubit().changeName(event.target.value)}

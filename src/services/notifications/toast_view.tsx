@@ -51,11 +51,18 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
     >
       <KidoraIcon codePoint={content.glyph} size={isRed ? 18 : 24} color={textColor} />
       <span className={styles.message}>
-        {content.runs.map((run, index) => (
-          <span key={index} style={runStyle(run.isName)}>
-            {run.text}
-          </span>
-        ))}
+        {/* A name keeps its own direction inside the sentence, so a right-to-left one is not reordered with the words around it. */}
+        {content.runs.map((run, index) =>
+          run.isName ? (
+            <bdi key={index} style={runStyle(true)}>
+              {run.text}
+            </bdi>
+          ) : (
+            <span key={index} style={runStyle(false)}>
+              {run.text}
+            </span>
+          ),
+        )}
       </span>
     </div>
   )
