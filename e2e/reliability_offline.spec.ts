@@ -75,3 +75,19 @@ test('a sheet whose code cannot be fetched leaves the app on screen, is reported
   await page.getByTestId('star_mirror').click()
   await expect(page.getByRole('dialog', { name: 'Save to' })).toBeVisible()
 })
+
+test('a game page whose code cannot be fetched is reported, and opens at the next try', async ({ page, context, openApp }) => {
+  let reachable = false
+  await context.route(/\/static\/game_detail-[\w-]+\.js$/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')))
+  await openApp({ locale: 'en' })
+  await page.getByTestId('setCell_All Games').click()
+  await page.getByTestId('gameCell_typesetter').click()
+  await expect.poll(async () => (await debugLog(page)).errors.length).toBeGreaterThan(0)
+  await expect(page.getByTestId('gameDetail')).toHaveCount(0)
+  await page.goBack()
+  await expect(page.locator('[data-page="gameDetail"]')).toHaveCount(0)
+
+  reachable = true
+  await page.getByTestId('gameCell_typesetter').click()
+  await expect(page.getByTestId('gameDetail')).toBeVisible()
+})

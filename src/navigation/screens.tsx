@@ -15,7 +15,27 @@ export function preloadGameDetail(): Promise<typeof import('../screens/game_deta
   return detail
 }
 
-const GameDetail = lazy(() => preloadGameDetail().then((module) => ({ default: module.GameDetail })))
+// A fetch that failed (no network on a first visit, say) is forgotten, so the next opening
+// of a game page asks again instead of staying blank for the rest of the run.
+function lazyGameDetail() {
+  return lazy(() =>
+    preloadGameDetail().then(
+      (module) => ({ default: module.GameDetail }),
+      (error: unknown) => {
+        detail = undefined
+        GameDetail = lazyGameDetail()
+        throw error
+      },
+    ),
+  )
+}
+
+let GameDetail = lazyGameDetail()
+
+function LazyGameDetail({ gameId }: { gameId: string }) {
+  const Page = GameDetail
+  return <Page gameId={gameId} />
+}
 
 // The screens each page kind shows.
 export const screens = {
@@ -23,7 +43,7 @@ export const screens = {
   games: (): ReactNode => <GamesList />,
   gameDetail: (gameId: string): ReactNode => (
     <Suspense fallback={null}>
-      <GameDetail gameId={gameId} />
+      <LazyGameDetail gameId={gameId} />
     </Suspense>
   ),
   favoriteFolders: (): ReactNode => <FavoriteFoldersList />,
