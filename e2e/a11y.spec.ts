@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
-import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, longPress, test } from './fixtures'
 
 // Phones and one tablet; the small phone and the wide tablet show the same parts.
 test.beforeEach(({ page: _page }, info) =>
@@ -33,15 +33,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .flatMap((v) =>
       v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')} — ${node.failureSummary?.split('\n').join(' ')}`),
     )
-}
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded()
-  const box = (await target.boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(650)
-  await page.mouse.up()
 }
 
 const closeSheet = async (page: Page) => {

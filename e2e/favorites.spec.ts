@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
-import { debugLog, expect, shot, stored, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { debugLog, expect, longPress, shot, stored, test } from './fixtures'
 
 const example =
   '[{"id":"all_favorites","name":"All Favorites","icon":"FavoriteIcon.sun","color":"FavoriteColor.noColor","games":["typesetter","findPair"]}]'
@@ -11,15 +11,6 @@ const trip = {
   games: ['mirror'],
 }
 const withTrip = JSON.stringify([...JSON.parse(example), trip])
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded()
-  const box = (await target.boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(650)
-  await page.mouse.up()
-}
 
 const favoritesTab = (page: Page) => page.getByTestId('tab_favorites').click()
 const toast = (page: Page) => page.locator('[data-sonner-toast]')

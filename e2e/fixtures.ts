@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 /** Preference entries to put in the store before the app starts; values are stored as the app stores them. */
 export type Seed = Record<string, string>
@@ -59,4 +59,22 @@ export async function debugLog(page: Page): Promise<DebugLog> {
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${test.info().project.name}/${name}.png` })
+}
+
+/** Holds a finger on the target long enough to count as a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded()
+  // Cells out of sight are laid out only when they come into view, so the target may still
+  // move for a frame or two after the scroll; press where it has come to rest.
+  let box = (await target.boundingBox())!
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    const next = (await target.boundingBox())!
+    if (next.x === box.x && next.y === box.y) break
+    box = next
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.waitForTimeout(650)
+  await page.mouse.up()
 }

@@ -4,7 +4,9 @@ test.describe('start-up', () => {
   test('a fresh start shows the Main tab selected and stamps the first run once', async ({ page, openApp }) => {
     await openApp()
     // The app starts when its script runs, once the document is parsed.
-    const started = await page.evaluate(() => performance.timeOrigin + performance.getEntriesByType('navigation')[0]!.toJSON().domContentLoadedEventStart)
+    const started = await page.evaluate(
+      () => performance.timeOrigin + performance.getEntriesByType('navigation')[0]!.toJSON().domContentLoadedEventStart,
+    )
     await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-current', 'page')
     await expect(page.getByTestId('tab_home')).toContainText('Головна')
     await expect(page.getByTestId('tab_favorites')).toContainText('Обране')

@@ -16,6 +16,8 @@ test('after one visit the app starts with the network cut', async ({ page, conte
   await page.reload()
   await appReady(page)
   await expect(page.getByTestId('tab_home')).toContainText('Головна')
-  const brokenIcons = await page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth === 0 && !img.src.includes('/vi/')).length)
+  const brokenIcons = await page.evaluate(
+    () => [...document.images].filter((img) => img.complete && img.naturalWidth === 0 && !img.src.includes('/vi/')).length,
+  )
   expect(brokenIcons).toBe(0)
 })

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { debugLog, expect, stored, test } from './fixtures'
+import { debugLog, expect, longPress, stored, test } from './fixtures'
 
 // Quick taps behave the same at every size.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
@@ -36,14 +36,6 @@ async function settled(page: Page): Promise<void> {
       last = now
     }
   })
-}
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(650)
-  await page.mouse.up()
 }
 
 /** Two taps as close together as a quick finger makes them. */
