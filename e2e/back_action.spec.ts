@@ -64,6 +64,7 @@ test.describe('the back action', () => {
     await expect.poll(() => topPage(page, 'favorites')).toBe('favoriteGameDetail')
 
     await page.goBack()
+    await expect.poll(() => topPage(page, 'favorites')).toBe('games')
     await page.goBack()
     await expect.poll(() => topPage(page, 'favorites')).toBe('Folders')
     await expect(page.locator('[data-tab="home"] section')).toHaveCount(3)
