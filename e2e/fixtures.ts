@@ -1,16 +1,10 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import type { DebugLog } from '../src/services/platform/debug_log'
 
 /** Preference entries to put in the store before the app starts; values are stored as the app stores them. */
 export type Seed = Record<string, string>
 
-export interface DebugLog {
-  logs: string[]
-  events: string[]
-  errors: { error: string; fatal: boolean; reason?: string }[]
-  openedUrls: string[]
-  reviewRequests: number
-  reviewAvailable: boolean
-}
+export type { DebugLog }
 
 // The web preference store keeps each entry in localStorage under this prefix.
 const prefix = 'CapacitorStorage.'
