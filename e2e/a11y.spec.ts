@@ -58,7 +58,7 @@ for (const locale of ['uk', 'en']) {
     expect(await seriousViolations(page), 'players sheet').toEqual([])
     await closeSheet(page)
 
-    await page.locator('section:not([inert]) [data-testid^="gameCell_"]').first().click()
+    await page.locator('section:not([inert]) [data-testid^="gameCell_"]:visible').first().click()
     await expect(page.locator('section[data-page="gameDetail"]:not([inert])')).toBeVisible()
     expect(await seriousViolations(page), 'game page').toEqual([])
   })

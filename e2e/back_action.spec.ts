@@ -11,7 +11,7 @@ const topPage = (page: Page, tab: 'home' | 'favorites') =>
 
 async function openGameFromFirstSet(page: Page) {
   await page.getByTestId('setCell_Усі ігри').click()
-  await page.locator('[data-testid^="gameCell_"]').first().click()
+  await page.locator('[data-testid^="gameCell_"]:visible').first().click()
   await expect.poll(() => topPage(page, 'home')).toBe('gameDetail')
 }
 

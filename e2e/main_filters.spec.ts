@@ -30,7 +30,7 @@ const summary = (page: Page, group: string) => page.getByTestId(`filterSummary_$
 async function shownCount(page: Page): Promise<number> {
   const text = await page.getByTestId('filtersArea').getByTestId('filterGameCount').innerText()
   const count = Number(text.split(' ')[0])
-  await expect(page.locator('[data-testid^="gameCell_"]')).toHaveCount(count)
+  await expect(page.locator('[data-testid^="gameCell_"]:visible')).toHaveCount(count)
   return count
 }
 
@@ -148,7 +148,7 @@ test('the games list at this size', async ({ page, openApp }) => {
   await openApp()
   await page.getByTestId('setCell_Усі ігри').click()
   await expect(page.getByTestId('gamesList')).toBeVisible()
-  const cells = page.locator('[data-testid^="gameCell_"]')
+  const cells = page.locator('[data-testid^="gameCell_"]:visible')
   const [first, second] = [(await cells.nth(0).boundingBox())!, (await cells.nth(1).boundingBox())!]
   const viewport = page.viewportSize()!
   const columns = viewport.width < 600 ? 1 : viewport.width > 1200 ? 3 : 2

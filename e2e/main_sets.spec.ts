@@ -41,7 +41,7 @@ test.describe('sets list', () => {
         await expect(page.getByTestId(`setCell_${name}`)).toContainText(text)
         await page.getByTestId(`setCell_${name}`).click()
         await expect(page.getByTestId('gamesList')).toBeVisible()
-        await expect(page.locator('[data-testid^="gameCell_"]')).toHaveCount(Number(text.split(' ')[0]))
+        await expect(page.locator('[data-testid^="gameCell_"]:visible')).toHaveCount(Number(text.split(' ')[0]))
         expect((await debugLog(page)).events).toContain('viewSet_all_games')
         await page
           .getByTestId('gamesList')

@@ -45,7 +45,7 @@ test.describe('after one visit, with the network cut', () => {
     await page.getByTestId('detailStar').click()
     await page.getByTestId('tab_favorites').click()
     await page.getByTestId('folder_all_favorites').click()
-    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]')).toHaveCount(1)
+    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible')).toHaveCount(1)
     expect(JSON.parse((await stored(page, 'favorites'))!)[0].games).toEqual(['diversity'])
     expect((await debugLog(page)).errors.filter((e) => e.fatal)).toEqual([])
   })

@@ -29,7 +29,7 @@ async function expectWorking(page: Page): Promise<void> {
   await homeRoot(page)
   await page.locator('[data-testid^="setCell_"]').first().click()
   await expect(page.getByTestId('gamesList')).toBeVisible()
-  await page.locator('[data-testid^="gameCell_"]').first().click()
+  await page.locator('[data-testid^="gameCell_"]:visible').first().click()
   await expect(page.getByTestId('gameDetail')).toBeVisible()
   await page.getByTestId('tab_favorites').click()
   await page.getByTestId('tab_favorites').click()
@@ -86,8 +86,8 @@ test.describe('damaged stored entries', () => {
 
     // A collection holding a game twice and a game the catalogue lacks opens, and its games open.
     await page.getByTestId('folder_twice').first().click()
-    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]')).toHaveCount(3)
-    await page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]').first().click()
+    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible')).toHaveCount(3)
+    await page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible').first().click()
     await expect(page.getByTestId('gameDetail')).toBeVisible()
     await page.getByTestId('gameDetail').getByRole('button', { name: 'Back' }).click()
     await page.getByTestId('favorite_games').getByRole('button', { name: 'Back' }).click()
@@ -213,7 +213,7 @@ test.describe('storage that fails', () => {
     await expect(page.getByTestId('star_typesetter')).toHaveAccessibleName(/^In favorites/)
     await page.getByTestId('tab_favorites').click()
     await page.getByTestId('folder_all_favorites').click()
-    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]')).toHaveCount(2)
+    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible')).toHaveCount(2)
     expect(await stored(page, 'favorites')).toBeNull()
     expect(await reasons(page)).toEqual(['preference write failed', 'preference write failed'])
     await expectWorking(page)
@@ -229,7 +229,7 @@ test.describe('storage that fails', () => {
     await appReady(page)
     await page.getByTestId('tab_favorites').click()
     await page.getByTestId('folder_all_favorites').click()
-    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]')).toHaveCount(3)
+    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible')).toHaveCount(3)
   })
 
   test('with a slow store, quick taps end with the last state stored, and a reload shows it', async ({ page, openApp }) => {
@@ -244,6 +244,6 @@ test.describe('storage that fails', () => {
     expect(JSON.parse((await stored(page, 'favorites'))!)[0].games).toEqual(taps)
     await page.getByTestId('tab_favorites').click()
     await page.getByTestId('folder_all_favorites').click()
-    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]')).toHaveCount(taps.length)
+    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible')).toHaveCount(taps.length)
   })
 })

@@ -267,7 +267,7 @@ async function tapLatencies() {
   const { page } = await throttledPage(context)
   await page.goto(origin + '/')
   await page.locator(firstTile).first().click()
-  await page.locator('[data-testid^="gameCell_"]').first().waitFor()
+  await page.locator('[data-testid^="gameCell_"]:visible').first().waitFor()
   await page.waitForTimeout(1000)
   const result = {}
   const tapOnce = async (locator) => {
@@ -278,7 +278,10 @@ async function tapLatencies() {
       const signature = () => {
         const active = [...document.querySelectorAll('[data-tab]:not([inert]) section:not([inert])')].at(-1)
         if (!active) return ''
-        const games = [...active.querySelectorAll('[data-testid^="gameCell_"]')].map((cell) => cell.dataset.testid).join()
+        const games = [...active.querySelectorAll('[data-testid^="gameCell_"]')]
+          .filter((cell) => !cell.closest('[hidden]'))
+          .map((cell) => cell.dataset.testid)
+          .join()
         const pressed = [...active.querySelectorAll('[aria-pressed],[aria-expanded]')]
           .map((el) => `${el.getAttribute('aria-pressed')}${el.getAttribute('aria-expanded')}`)
           .join()
@@ -332,7 +335,7 @@ async function tapLatencies() {
   const opens = []
   const backs = []
   for (let i = 0; i < taps; i++) {
-    opens.push(await tapOnce(page.locator('section:not([inert]) [data-testid^="gameCell_"]').nth(i % 6)))
+    opens.push(await tapOnce(page.locator('section:not([inert]) [data-testid^="gameCell_"]:visible').nth(i % 6)))
     backs.push(await tapOnce(backButton(page)))
   }
   result['open game page'] = opens
@@ -350,13 +353,13 @@ async function heapAfterBrowsing() {
   const sets = await page.locator(firstTile).count()
   for (let i = 0; i < sets; i++) {
     await page.locator(firstTile).nth(i).click()
-    await page.locator('section:not([inert]) [data-testid^="gameCell_"]').first().waitFor()
+    await page.locator('section:not([inert]) [data-testid^="gameCell_"]:visible').first().waitFor()
     await backButton(page).click()
     await page.waitForTimeout(400)
   }
   await page.locator(firstTile).first().click()
   for (let i = 0; i < 20; i++) {
-    await page.locator('section:not([inert]) [data-testid^="gameCell_"]').nth(i).click()
+    await page.locator('section:not([inert]) [data-testid^="gameCell_"]:visible').nth(i).click()
     await page.locator('section[data-page="gameDetail"]:not([inert])').waitFor()
     await backButton(page).click()
     await page.waitForTimeout(400)

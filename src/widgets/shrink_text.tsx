@@ -66,7 +66,10 @@ export function ShrinkText({
     const observer = new ResizeObserver(() => fit('resized'))
     observer.observe(element.parentElement ?? element)
     void document.fonts?.ready.then(() => fit('fonts'))
-    return () => observer.disconnect()
+    return () => {
+      observer.disconnect()
+      deferred.delete(element)
+    }
     // `look` holds the text and every number the fit reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [look])
@@ -114,6 +117,24 @@ const fitted = new Map<string, number>()
 document.fonts?.addEventListener?.('loadingdone', () => fitted.clear())
 
 const waiting = new Map<HTMLElement, FitJob>()
+// Texts with no layout of their own yet: hidden, or in content the browser skips while it is
+// out of sight. Measuring them would force a layout each and find nothing, so they are
+// fitted when they come to be laid out: a hidden text's box then grows, which its resize
+// observer reports, and skipped content announces that it is shown.
+const deferred = new Map<HTMLElement, FitJob>()
+document.addEventListener?.(
+  'contentvisibilityautostatechange',
+  (event) => {
+    if ((event as ContentVisibilityAutoStateChangeEvent).skipped) return
+    const shown = event.target as Node
+    for (const [element, job] of deferred) if (shown.contains(element)) scheduleFit(job)
+  },
+  { capture: true },
+)
+
+function laidOut(element: HTMLElement): boolean {
+  return element.checkVisibility?.({ contentVisibilityAuto: true }) ?? true
+}
 
 /**
  * Fits are gathered and done together after the current task's rendering work: every
@@ -121,14 +142,20 @@ const waiting = new Map<HTMLElement, FitJob>()
  * a list of texts costs a few layouts, not a few for each text.
  */
 function scheduleFit(job: FitJob): void {
-  const before = waiting.get(job.element)
+  const before = waiting.get(job.element) ?? deferred.get(job.element)
+  deferred.delete(job.element)
   // A forced refit (new fonts) must not be lost to a later, lighter request.
   waiting.set(job.element, before?.reason === 'fonts' ? { ...job, reason: 'fonts' } : job)
   if (waiting.size === 1) queueMicrotask(fitWaiting)
 }
 
 function fitWaiting(): void {
-  const jobs = [...waiting.values()].filter((job) => job.element.isConnected)
+  const jobs: FitJob[] = []
+  for (const job of waiting.values()) {
+    if (!job.element.isConnected) continue
+    if (laidOut(job.element)) jobs.push(job)
+    else deferred.set(job.element, job)
+  }
   waiting.clear()
   const widths = jobs.map((job) => job.element.parentElement?.clientWidth ?? 0)
   const searches: Search[] = []

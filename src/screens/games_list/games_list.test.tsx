@@ -21,7 +21,11 @@ function resize(width: number, height: number) {
   window.dispatchEvent(new Event('resize'))
 }
 
-const cells = () => screen.queryAllByTestId(/^gameCell_/).map((cell) => cell.dataset.testid)
+const cells = () =>
+  screen
+    .queryAllByTestId(/^gameCell_/)
+    .filter((cell) => !cell.closest('[hidden]'))
+    .map((cell) => cell.dataset.testid)
 
 beforeEach(async () => {
   resize(390, 844)
@@ -41,22 +45,24 @@ describe('GamesList', () => {
     expect(screen.getByTestId('filtersPanel')).toBeInTheDocument()
   })
 
+  it('keeps every cell through filter changes, hiding those that do not match', () => {
+    render(<GamesList />)
+    const pair = screen.getByTestId('gameCell_pair')
+    act(() => appStore().set(filterProvider, new Filter(['ball', 'quiet'], 0, 200, 15, 16)))
+    expect(pair.closest('[hidden]')).not.toBeNull()
+    act(() => appStore().set(filterProvider, Filter.empty))
+    expect(screen.getByTestId('gameCell_pair')).toBe(pair)
+    expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])
+  })
+
   it.each([
-    [
-      800,
-      [
-        ['gameCell_alone', 'gameCell_pair'],
-        ['gameCell_team', null],
-      ],
-    ],
-    [1300, [['gameCell_alone', 'gameCell_pair', 'gameCell_team']]],
-  ])('on a tablet %d wide the games fill rows, the last padded with empty places', (width, rows) => {
+    [800, 2],
+    [1300, 3],
+  ])('on a tablet %d wide the games fill a grid of %d columns', (width, columns) => {
     resize(width, 900)
-    const { container } = render(<GamesList />)
-    const shown = [...container.querySelectorAll('[data-testid="filtersPanel"] ~ div')].map((row) =>
-      [...row.children].map((place) => place.querySelector<HTMLElement>('[data-testid^="gameCell_"]')?.dataset.testid ?? null),
-    )
-    expect(shown).toEqual(rows)
+    render(<GamesList />)
+    expect(screen.getByTestId('gamesGrid').style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`)
+    expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])
   })
 
   it('a tap on a cell opens its page, and a second tap before the page covers the list does nothing', () => {

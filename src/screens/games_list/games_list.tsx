@@ -5,13 +5,14 @@ import { useCell } from '../../helpers/use_cell'
 import { NavPageGameDetail } from '../../navigation/nav_pages'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { filteredGamesProvider } from '../../services/games_management/filter_provider'
+import { gamesProvider } from '../../services/games_management/games_provider'
 import { startReviewCheck } from '../../services/usage/usage_tracking'
 import { MyBackButton } from '../../widgets/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { useScreenSize } from '../sets_list/use_screen_size'
 import { FiltersWidget } from './filters/filters_widget'
 import { GameCell } from './game_cell'
-import { columnsFor, rowsOf } from './games_layout'
+import { columnsFor } from './games_layout'
 import styles from './games_list.module.css'
 
 /** Opens the game's page, unless a page already covers the list (a second tap of a double tap). */
@@ -31,10 +32,15 @@ function useOpenGameActions(): (gameId: string) => () => void {
   }
 }
 
-/** The games that match the current filter, under the filter panel. */
+/**
+ * The games that match the current filter, under the filter panel. Every game of the
+ * catalogue keeps its cell and those that do not match are hidden, so a filter tap only
+ * shows and hides cells instead of building and fitting new ones.
+ */
 export function GamesList() {
   useScreenSize()
-  const games = useCell(filteredGamesProvider)
+  const games = useCell(gamesProvider)
+  const matching = useCell(filteredGamesProvider)
   const actionFor = useOpenGameActions()
   const started = useRef(false)
 
@@ -44,27 +50,32 @@ export function GamesList() {
     startReviewCheck()
   }, [])
 
+  const positions = new Map(matching.map((game, index) => [game.id, index]))
   const tablet = UITools.isFormFactorTablet
   const side = UITools.screenShorterSide * 0.06
+  // Tablets lay the cells in a grid, whose rows close up over hidden cells.
+  const grid = tablet
+    ? { padding: `12px ${side}px`, gap: 24, gridTemplateColumns: `repeat(${columnsFor(UITools.screenWidth)}, minmax(0, 1fr))` }
+    : undefined
   return (
     <div className={styles.page} data-testid="gamesList">
       <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65, paddingBottom: 50 }}>
         <FiltersWidget />
-        {tablet
-          ? rowsOf(games, columnsFor(UITools.screenWidth)).map((row, r) => (
-              <div key={r} className={`${styles.row} ${styles.item}`} style={{ padding: `12px ${side}px`, gap: 24 }}>
-                {row.map((game, position) => (
-                  <div key={game?.id ?? `empty${position}`} className={styles.place}>
-                    {game && <GameCell gameId={game.id} colorIndex={(r * row.length + position) % 4} onTap={actionFor(game.id)} />}
-                  </div>
-                ))}
+        <div className={tablet ? styles.grid : undefined} style={grid} data-testid="gamesGrid">
+          {games.map((game) => {
+            const position = positions.get(game.id)
+            return (
+              <div
+                key={game.id}
+                className={`${styles.item} ${tablet ? styles.place : ''}`}
+                style={tablet ? undefined : { padding: '6px 24px' }}
+                hidden={position === undefined}
+              >
+                <GameCell gameId={game.id} colorIndex={(position ?? 0) % 4} onTap={actionFor(game.id)} />
               </div>
-            ))
-          : games.map((game, index) => (
-              <div key={game.id} className={styles.item} style={{ padding: '6px 24px' }}>
-                <GameCell gameId={game.id} colorIndex={index % 4} onTap={actionFor(game.id)} />
-              </div>
-            ))}
+            )
+          })}
+        </div>
       </div>
       <TopBlurredBar>
         <div style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14, width: '100%' }}>
