@@ -3,18 +3,12 @@ import type { ContentMap } from '../models/map_reading'
 import type { AppLocalizations } from '../translations/app_localizations'
 import { lookupAppLocalizations } from '../translations/lookup'
 import { AppLocalizationsUk } from '../translations/app_localizations_uk'
+import { contentLanguage, type ContentLanguage } from '../translations/language_code'
 
 /** The built-in content of one language: its game maps and its set maps. */
 export interface Content {
   readonly games: readonly ContentMap[]
   readonly sets: readonly ContentMap[]
-}
-
-type ContentLanguage = 'en' | 'uk' | 'ru'
-
-/** The content language of a language code: "ru", "uk" and "en" are their own; any other code reads Ukrainian. */
-export function contentLanguage(languageCode: string): ContentLanguage {
-  return languageCode === 'ru' || languageCode === 'en' ? languageCode : 'uk'
 }
 
 // Each language's catalogue is its own chunk, so a phone fetches only the language it shows.

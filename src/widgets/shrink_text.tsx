@@ -1,26 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ElementType } from 'react'
-
-/** One line for a single word (no whitespace and no hyphen), otherwise `maxLines`. */
-export function linesFor(text: string, maxLines: number): number {
-  return /[\s-]/.test(text) ? maxLines : 1
-}
-
-/**
- * The largest whole size from `start` down to `floor` at which `fits` holds, or `floor`
- * when none does. Fitting only gets easier as the size goes down, so a binary search finds
- * the same size as stepping down by 1 with far fewer layouts.
- */
-export function largestFittingSize(start: number, floor: number, fits: (size: number) => boolean): number {
-  if (start <= floor || fits(start)) return Math.max(start, floor)
-  let low = floor // the answer when nothing fits
-  let high = start - 1
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2)
-    if (fits(middle)) low = middle
-    else high = middle - 1
-  }
-  return low
-}
+import { clampStyle, fitTogether } from './text_fit'
 
 interface ShrinkTextProps {
   text: string
@@ -74,27 +53,16 @@ export function ShrinkText({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [look])
 
-  const clamp: CSSProperties =
-    maxLines === 1
-      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: ellipsis ? 'ellipsis' : 'clip', display: 'block' }
-      : ellipsis
-        ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', overflowWrap: 'break-word' }
-        : { display: 'block', maxHeight: `${maxLines}lh`, overflow: 'hidden', overflowWrap: 'break-word' }
-
   return (
-    <Tag ref={ref} className={className} data-testid={testId} style={{ ...style, ...clamp, fontSize: size, maxWidth: '100%' }}>
+    <Tag
+      ref={ref}
+      className={className}
+      data-testid={testId}
+      style={{ ...style, ...clampStyle(maxLines, ellipsis), fontSize: size, maxWidth: '100%' }}
+    >
       {text}
     </Tag>
   )
-}
-
-// With a tight line height the letters reach a few pixels past their lines and into the
-// scroll height, so only a difference of half a line or more is a line too many.
-function overflows(element: HTMLElement, maxLines: number): boolean {
-  if (maxLines === 1) return element.scrollWidth > element.clientWidth
-  const style = getComputedStyle(element)
-  const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2
-  return element.scrollHeight > element.clientHeight + line / 2
 }
 
 type FitReason = 'shown' | 'resized' | 'fonts'
@@ -158,7 +126,7 @@ function fitWaiting(): void {
   }
   waiting.clear()
   const widths = jobs.map((job) => job.element.parentElement?.clientWidth ?? 0)
-  const searches: Search[] = []
+  const searches: { job: FitJob; key: string }[] = []
   jobs.forEach((job, index) => {
     const width = widths[index]!
     // Only a change of the available width can change the fitting size.
@@ -167,45 +135,8 @@ function fitWaiting(): void {
     const key = `${job.look}|${width}`
     const known = job.reason === 'fonts' ? undefined : fitted.get(key)
     if (known !== undefined) job.element.style.fontSize = `${known}px`
-    else searches.push(startSearch(job, key))
+    else searches.push({ job, key })
   })
-  // Each round writes every text's next size to try, then reads whether each fits.
-  for (let active = searches.filter((search) => search.trying !== undefined); active.length > 0;) {
-    for (const search of active) search.job.element.style.fontSize = `${search.trying}px`
-    for (const search of active) step(search, !overflows(search.job.element, search.job.maxLines))
-    active = active.filter((search) => search.trying !== undefined)
-  }
-  for (const search of searches) {
-    search.job.element.style.fontSize = `${search.low}px`
-    fitted.set(search.key, search.low)
-  }
-}
-
-/** One text's search for `largestFittingSize`, one size at a time; `low` is the answer once `trying` is undefined. */
-interface Search {
-  job: FitJob
-  key: string
-  low: number
-  high: number
-  trying: number | undefined
-  first: boolean
-}
-
-function startSearch(job: FitJob, key: string): Search {
-  const { size: start, minSize: floor } = job
-  if (start <= floor) return { job, key, low: Math.max(start, floor), high: start, trying: undefined, first: false }
-  return { job, key, low: floor, high: start - 1, trying: start, first: true }
-}
-
-function step(search: Search, fits: boolean): void {
-  if (search.first) {
-    search.first = false
-    if (fits) {
-      search.low = search.trying!
-      search.trying = undefined
-      return
-    }
-  } else if (fits) search.low = search.trying!
-  else search.high = search.trying! - 1
-  search.trying = search.low < search.high ? Math.ceil((search.low + search.high) / 2) : undefined
+  const sizes = fitTogether(searches.map((search) => search.job))
+  searches.forEach((search, index) => fitted.set(search.key, sizes[index]!))
 }

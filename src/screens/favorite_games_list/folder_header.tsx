@@ -3,7 +3,8 @@ import { UITools } from '../../helpers/ui_tools'
 import { argb, size } from '../../helpers/utils'
 import { pictureUrl } from '../../images'
 import { FavoriteColorExt, FavoriteIconExt, type FavoritesFolderData } from '../../models/favorites_folder'
-import { linesFor, ShrinkText } from '../../widgets/shrink_text'
+import { ShrinkText } from '../../widgets/shrink_text'
+import { linesFor } from '../../widgets/text_fit'
 import styles from './favorite_games_list.module.css'
 
 /** The collection's picture and name; invisible, it only keeps the same room free at the top of the list. */
