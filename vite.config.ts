@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { assetManifest } from './scripts/asset_manifest.mjs'
+import { bootScreen } from './scripts/boot_screen.mjs'
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs'
 import { webManifest } from './scripts/web_manifest.mjs'
 
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     assetManifest(),
+    bootScreen(),
     contentSecurityPolicyPlugin(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -55,7 +55,7 @@ test('collection names are shown literally on their tiles, within the tile and a
     expect(drawn, id).toEqual({ text: name, elements: 0, fits: true, lines: expect.any(Number) })
     expect(drawn.lines, id).toBeLessThanOrEqual(3.05)
   }
-  expect(await page.locator('img[src="x"], script:not([src]), b').count()).toBe(0)
+  expect(await page.locator('img[src="x"], script:not([src]):not([id^="boot-"]), b').count()).toBe(0)
   expect(await overflowsPage(page)).toBe(false)
   expect(await pwned(page)).toBeUndefined()
 

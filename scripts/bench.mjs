@@ -34,6 +34,8 @@ const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isM
 // Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 const firstTile = '[data-testid^="setCell_"]'
+// What the user first sees as a set tile: the early screen's, then the app's own.
+const firstTileSeen = `[data-boot-set], ${firstTile}`
 const backButton = (page) => page.locator('section:not([inert])').getByRole('button', { name: /^(back|назад)$/i })
 
 const types = {
@@ -90,23 +92,18 @@ try {
     const cold = { app: [], floor: [] }
     // Alternate the two pages so that any drift of the machine touches both alike.
     for (let i = 0; i < runs; i++) {
-      cold.app.push(await coldStart(origin + '/', firstTile))
+      cold.app.push(await coldStart(origin + '/', firstTileSeen, firstTile))
       cold.floor.push(await coldStart(floorOrigin + '/floor.html', '#floor'))
     }
-    rows.push(
-      ['cold start, app (ms)', median(cold.app)],
-      ['cold start, floor (ms)', median(cold.floor)],
-      ['cold start ratio app/floor', median(cold.app) / median(cold.floor)],
-    )
+    rows.push(...startRows('cold', cold))
   }
   if (wanted('warm')) {
     progress('warm starts')
-    const warm = { app: await warmStarts(origin + '/', firstTile), floor: await warmStarts(floorOrigin + '/floor.html', '#floor') }
-    rows.push(
-      ['warm start, app (ms)', median(warm.app)],
-      ['warm start, floor (ms)', median(warm.floor)],
-      ['warm start ratio app/floor', median(warm.app) / median(warm.floor)],
-    )
+    const warm = {
+      app: await warmStarts(origin + '/', firstTileSeen, firstTile),
+      floor: await warmStarts(floorOrigin + '/floor.html', '#floor'),
+    }
+    rows.push(...startRows('warm', warm))
   }
   if (wanted('taps')) {
     progress('taps')
@@ -149,27 +146,46 @@ async function throttledPage(context) {
 
 // Marks the moment the first frame showing the element has been painted: the element is
 // found in an animation frame, and the task queued from that frame runs once it is painted.
-function paintProbe(selector) {
+// `window.__painted` is the first frame with `selector`, `window.__ready` the first with
+// `readySelector` (the app's own first frame, after an early screen).
+function paintProbe(selector, readySelector = selector) {
   return `(() => {
+    const marks = [[${JSON.stringify(selector)}, '__painted'], [${JSON.stringify(readySelector)}, '__ready']]
     const tick = () => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(tick)
-      const channel = new MessageChannel()
-      channel.port1.onmessage = () => { window.__painted = performance.now() }
-      channel.port2.postMessage(0)
+      for (const mark of marks.splice(0)) {
+        if (!document.querySelector(mark[0])) { marks.push(mark); continue }
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => { window[mark[1]] = performance.now() }
+        channel.port2.postMessage(0)
+      }
+      if (marks.length) requestAnimationFrame(tick)
     }
     requestAnimationFrame(tick)
   })()`
 }
 
+/** The times of the first painted frame with the early tile, and with the app's own. */
 async function timeToPaint(page, url) {
   await page.goto(url)
-  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60_000, polling: 100 })
-  return page.evaluate(() => window.__painted)
+  await page.waitForFunction(() => window.__painted !== undefined && window.__ready !== undefined, null, { timeout: 60_000, polling: 100 })
+  return page.evaluate(() => ({ seen: window.__painted, ready: window.__ready }))
 }
 
-async function coldStart(url, selector) {
+// The table's rows for starts: when the first tile is seen, and when the app itself answers.
+function startRows(kind, { app, floor }) {
+  const seen = median(app.map((time) => time.seen))
+  const floorSeen = median(floor.map((time) => time.seen))
+  return [
+    [`${kind} start, app: first set tile painted (ms)`, seen],
+    [`${kind} start, floor (ms)`, floorSeen],
+    [`${kind} start ratio app/floor`, seen / floorSeen],
+    [`${kind} start, app: its own first frame, tiles answering taps (ms)`, median(app.map((time) => time.ready))],
+  ]
+}
+
+async function coldStart(url, selector, readySelector) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
-  await context.addInitScript(paintProbe(selector))
+  await context.addInitScript(paintProbe(selector, readySelector))
   const { page } = await throttledPage(context)
   const time = await timeToPaint(page, url)
   if (process.env.BENCH_TRACE) {
@@ -178,15 +194,15 @@ async function coldStart(url, selector) {
         .getEntriesByType('resource')
         .map((e) => `${e.startTime.toFixed(0).padStart(6)} ${e.responseEnd.toFixed(0).padStart(6)} ${e.name.replace(location.origin, '')}`),
     )
-    progress(`${url} painted at ${time.toFixed(0)}\n${entries.join('\n')}`)
+    progress(`${url} painted at ${time.seen.toFixed(0)}, ready at ${time.ready.toFixed(0)}\n${entries.join('\n')}`)
   }
   await context.close()
   return time
 }
 
-async function warmStarts(url, selector) {
+async function warmStarts(url, selector, readySelector) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' })
-  await context.addInitScript(paintProbe(selector))
+  await context.addInitScript(paintProbe(selector, readySelector))
   const { page } = await throttledPage(context)
   await timeToPaint(page, url)
   // The first visit installs the worker, which fetches its whole cache before it takes over.
@@ -210,7 +226,7 @@ async function warmStarts(url, selector) {
 async function firstVisitBytes(locale) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' })
   await context.addInitScript(`localStorage.setItem('CapacitorStorage.locale', ${JSON.stringify(locale)})`)
-  await context.addInitScript(paintProbe(firstTile))
+  await context.addInitScript(paintProbe(firstTileSeen))
   const page = await context.newPage()
   const kinds = () => ({ JavaScript: 0, CSS: 0, fonts: 0, pictures: 0, 'data (JSON)': 0 })
   const first = kinds()

@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url'
 // the dev server injects inline scripts of its own (module preamble, hot reload) that the
 // policy would block.
 //
-// The app runs only its own bundles, styles and fonts; its pictures are its own files or
+// The app runs only its own bundles, styles and fonts, and the early screen's inline script
+// and style, each allowed by its hash; its pictures are its own files or
 // blob: and data: addresses it makes from them, plus the video service's thumbnails. It talks to no
 // server but its own origin. A meta element cannot carry frame-ancestors, so a host that
 // serves the web app should send that one as a header.
@@ -31,12 +32,13 @@ export function insertedStyleHashes() {
   return [sha256(''), sha256(JSON.parse(calls[0][1]))]
 }
 
-/** @param {{ styleHashes?: readonly string[] }} [options] */
-export function contentSecurityPolicy({ styleHashes = [] } = {}) {
+/** @param {{ styleHashes?: readonly string[], scriptHashes?: readonly string[] }} [options] */
+export function contentSecurityPolicy({ styleHashes = [], scriptHashes = [] } = {}) {
+  const allowing = (directive, hashes) => [directive, ...hashes.map((hash) => `'${hash}'`)].join(' ')
   return [
     "default-src 'none'",
-    "script-src 'self'",
-    ["style-src 'self'", ...styleHashes.map((hash) => `'${hash}'`)].join(' '),
+    allowing("script-src 'self'", scriptHashes),
+    allowing("style-src 'self'", styleHashes),
     "font-src 'self'",
     `img-src 'self' blob: data: ${thumbnailOrigin}`,
     "connect-src 'self'",
@@ -48,7 +50,23 @@ export function contentSecurityPolicy({ styleHashes = [] } = {}) {
 }
 
 /**
- * @param {{ styleHashes?: readonly string[] }} [options]
+ * The hashes of the page's own inline scripts and style elements (the early screen's),
+ * fixed at build time; data blocks are not run and need none.
+ * @param {string} html
+ */
+export function inlineHashes(html) {
+  const inline = (tag, run = () => true) =>
+    [...html.matchAll(new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'g'))]
+      .filter((match) => run(match[1] ?? ''))
+      .map((match) => sha256(match[2]))
+  return {
+    scriptHashes: inline('script', (attributes) => !/\bsrc=|type="application\/json"/.test(attributes)),
+    styleHashes: inline('style'),
+  }
+}
+
+/**
+ * @param {{ styleHashes?: readonly string[] }} [options] what the app writes at run time
  * @returns {import('vite').Plugin}
  */
 export function contentSecurityPolicyPlugin(options = { styleHashes: insertedStyleHashes() }) {
@@ -57,13 +75,14 @@ export function contentSecurityPolicyPlugin(options = { styleHashes: insertedSty
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(options) },
-          injectTo: 'head-prepend',
-        },
-      ],
+      handler: (html) => {
+        const inline = inlineHashes(html)
+        const policy = contentSecurityPolicy({
+          scriptHashes: inline.scriptHashes,
+          styleHashes: [...(options.styleHashes ?? []), ...inline.styleHashes],
+        })
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }]
+      },
     },
   }
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react'
+import { dismissBootScreen } from '../boot/boot_handoff'
 import { Images, precachePictures } from '../images'
 import { preloadGameDetail } from '../navigation/screens'
 import { preloadSheets } from '../widgets/sheet_host'
@@ -37,6 +38,8 @@ function OffstageNavigator({ tab, children }: { tab: TabItem; children: ReactNod
 
 /** The tab frame: both tabs' page stacks with the bottom bar under them. */
 export function App() {
+  // The early screen stays up to the frame that draws the same screen from the app.
+  useLayoutEffect(dismissBootScreen, [])
   useEffect(() => {
     precachePictures().catch((error: unknown) => reportError(error))
     prefetchAfterFirstFrame([preloadGameDetail, preloadSheets])

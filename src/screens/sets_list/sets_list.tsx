@@ -1,4 +1,5 @@
-import { useCallback } from 'react'
+import { useCallback, useLayoutEffect } from 'react'
+import { takeBootTap } from '../../boot/boot_handoff'
 import { read } from '../../helpers/cells'
 import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
@@ -27,6 +28,12 @@ export function openSet(set: GameSetClass): void {
 export function SetsList() {
   useScreenSize()
   const sets = useCell(setsProvider)
+  // A tile tapped on the early screen opens now that the app can answer.
+  useLayoutEffect(() => {
+    const tapped = takeBootTap()
+    const set = tapped === undefined ? undefined : read(setsProvider)[tapped]
+    if (set) openSet(set)
+  }, [])
   const screen: TileScreen = {
     width: UITools.screenWidth,
     height: UITools.screenHeight,

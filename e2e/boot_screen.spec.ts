@@ -1,0 +1,57 @@
+import sharp from 'sharp'
+import { appReady, expect, shot, test } from './fixtures'
+
+// The app's own code; held back or cut off, only the early screen can show.
+const appCode = /\/static\/index-[^/]*\.js$/
+
+/** The share of pixels at which two screenshots of one size differ by more than anti-aliasing does. */
+async function differingShare(first: Buffer, second: Buffer): Promise<number> {
+  const [a, b] = await Promise.all([first, second].map((png) => sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true })))
+  let differing = 0
+  for (let i = 0; i < a!.data.length; i += 3) {
+    const distance = Math.max(...[0, 1, 2].map((c) => Math.abs(a!.data[i + c]! - b!.data[i + c]!)))
+    if (distance > 48) differing++
+  }
+  return differing / (a!.info.width * a!.info.height)
+}
+
+test.describe('the screen shown before the app has loaded', () => {
+  for (const [locale, firstSet] of [
+    ['uk', 'Усі ігри'],
+    ['en', 'All Games'],
+    ['ru', 'Все игры'],
+    ['en_GB', 'Усі ігри'],
+  ] as const) {
+    test(`with the locale "${locale}" it is the app's first screen, which then replaces it`, async ({ page, seed }) => {
+      await seed({ locale })
+      await page.route(appCode, (route) => route.abort())
+      await page.goto('/')
+      await expect(page.locator('[data-boot-set]').first()).toContainText(firstSet)
+      await page.evaluate(() => document.fonts.ready)
+      const early = await page.screenshot()
+      await shot(page, `boot-${locale}`)
+
+      await page.unroute(appCode)
+      await page.reload()
+      await appReady(page)
+      await expect(page.locator('#boot')).toHaveCount(0)
+      await expect(page.getByTestId(`setCell_${firstSet}`)).toBeVisible()
+      const app = await page.screenshot()
+      expect(await differingShare(early, app)).toBeLessThan(0.005)
+    })
+  }
+
+  test('a tile tapped before the app can answer opens its set once the app runs', async ({ page }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(appCode, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('/', { waitUntil: 'commit' })
+    await page.locator('[data-boot-set]').nth(1).click()
+    release()
+    await expect(page.getByTestId('gamesList')).toBeVisible()
+    await expect(page.getByTestId('filterGameCount').first()).toHaveText('20 ігор')
+  })
+})
