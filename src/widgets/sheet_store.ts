@@ -17,6 +17,8 @@ export interface OpenSheet {
   render: (close: () => void) => ReactNode
   options: SheetOptions
   done: () => void
+  /** What had focus when the sheet was asked for; it gets it back when the sheet closes. */
+  opener: Element | null
 }
 
 // Kept apart from the sheet's view so that opening a sheet needs nothing of the heavy
@@ -33,8 +35,10 @@ export const sheetStore = {
     listeners.add(listener)
     return () => listeners.delete(listener)
   },
-  add(sheet: Omit<OpenSheet, 'id'>): void {
-    set([...sheets, { ...sheet, id: nextId++ }])
+  add(sheet: Omit<OpenSheet, 'id' | 'opener'>): void {
+    // Taken now, not when the sheet is built: its code may still be on its way, and a key
+    // pressed meanwhile would move focus elsewhere.
+    set([...sheets, { ...sheet, id: nextId++, opener: document.activeElement }])
   },
   remove(sheet: OpenSheet): void {
     set(sheets.filter((s) => s !== sheet))

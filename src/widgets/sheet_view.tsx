@@ -26,7 +26,6 @@ function keepFocusInside(event: KeyboardEvent, root: HTMLElement | null): void {
 export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
   const [isOpen, setOpen] = useState(true)
   const container = useRef<HTMLDivElement>(null)
-  const opener = useRef<Element | null>(document.activeElement)
   const {
     label,
     dragToClose = true,
@@ -56,7 +55,7 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
 
   const finish = () => {
     sheetStore.remove(sheet)
-    if (opener.current instanceof HTMLElement && opener.current.isConnected) opener.current.focus({ preventScroll: true })
+    if (sheet.opener instanceof HTMLElement && sheet.opener.isConnected) sheet.opener.focus({ preventScroll: true })
     sheet.done()
   }
 
