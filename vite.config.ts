@@ -6,6 +6,7 @@ import { assetManifest } from './scripts/asset_manifest.mjs'
 import { bootScreen } from './scripts/boot_screen.mjs'
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs'
 import { webManifest } from './scripts/web_manifest.mjs'
+import { catalogueCacheName, catalogueChunk } from './src/services/platform/catalogue_cache'
 
 export default defineConfig({
   plugins: [
@@ -19,8 +20,18 @@ export default defineConfig({
       includeAssets: ['fonts/*.woff2', 'assets/**/*', 'app_icon*'],
       manifest: webManifest,
       workbox: {
-        // The app shell, both fonts and every picture, so a second start needs no network.
+        // The app shell, both fonts and every picture, so a second start needs no network;
+        // of the catalogues only those the phone has shown, kept as they are loaded.
         globPatterns: ['**/*.{js,css,html,woff2,svg,jpg,jpeg,webp,png,json}'],
+        globIgnores: ['**/games_data_*'],
+        runtimeCaching: [
+          {
+            urlPattern: catalogueChunk,
+            handler: 'CacheFirst',
+            // The page may have stored the entry itself, with other request headers than a module load.
+            options: { cacheName: catalogueCacheName, matchOptions: { ignoreVary: true } },
+          },
+        ],
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

@@ -21,3 +21,20 @@ test('after one visit the app starts with the network cut', async ({ page, conte
   )
   expect(brokenIcons).toBe(0)
 })
+
+test('the first visit alone is enough, and the worker keeps only the language shown', async ({ page, context, openApp }) => {
+  await openApp()
+  // The catalogue came before the worker; the page hands it over once the worker is there.
+  const cached = () =>
+    page.evaluate(async () => {
+      const addresses: string[] = []
+      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) addresses.push(request.url)
+      return addresses.filter((address) => address.includes('games_data_')).map((address) => address.match(/games_data_(\w+?)-/)![1])
+    })
+  await expect.poll(cached).toEqual(['ua'])
+
+  await context.setOffline(true)
+  await page.reload()
+  await appReady(page)
+  await expect(page.getByTestId('setCell_Усі ігри')).toContainText('88 ігор')
+})

@@ -5,6 +5,7 @@ import { preloadGameDetail } from '../navigation/screens'
 import { preloadSheets } from '../widgets/sheet_host'
 import { prefetchAfterFirstFrame } from './prefetch'
 import { reportError } from '../services/crash_reporting/crash_reporting'
+import { keepCatalogueOffline } from '../services/platform/offline_catalogue'
 import { BottomNavigation } from '../navigation/bottom_navigation'
 import { FavoritesNavigator } from '../navigation/favorites_navigator'
 import { HomeNavigator } from '../navigation/home_navigator'
@@ -44,6 +45,8 @@ export function App() {
     precachePictures().catch((error: unknown) => reportError(error))
     prefetchAfterFirstFrame([preloadGameDetail, preloadSheets])
     prefetchAfterFirstFrame([() => Images.gameImages.makeAhead()])
+    // Waits for the worker, which may never come (no worker in development): not in the queue above.
+    keepCatalogueOffline().catch(reportError)
   }, [])
   return (
     <div className={styles.frame}>
