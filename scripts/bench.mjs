@@ -226,7 +226,8 @@ async function warmStarts(url, selector, readySelector) {
 async function firstVisitBytes(locale) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' })
   await context.addInitScript(`localStorage.setItem('CapacitorStorage.locale', ${JSON.stringify(locale)})`)
-  await context.addInitScript(paintProbe(firstTileSeen))
+  // The first screen here is the app's own, whose code the budget counts.
+  await context.addInitScript(paintProbe(firstTile))
   const page = await context.newPage()
   const kinds = () => ({ JavaScript: 0, CSS: 0, fonts: 0, pictures: 0, 'data (JSON)': 0 })
   const first = kinds()

@@ -4,9 +4,8 @@
 // needs comes with the page itself, so on a slow network the screen appears about as soon as
 // an empty page would; the app replaces it when its first frame is ready.
 //
-// The app's own stylesheet moves from the head to the end of the body: in the head it would
-// hold back the first paint for one more round trip; at the end it still comes before the
-// app's code runs.
+// The app's own stylesheet is only preloaded from the head, and the app applies it before its
+// first frame: as a stylesheet link it would hold back the first paint until it has arrived.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { build, runnerImport } from 'vite'
@@ -62,17 +61,21 @@ export function bootScreen() {
         // The early screen's fonts are the app's own files, found under the same names.
         const missing = fonts.filter((font) => !context.bundle?.[font])
         if (missing.length) throw new Error(`the early screen uses fonts the app does not ship: ${missing.join(', ')}`)
-        const stylesheet = html.match(/\s*<link rel="stylesheet"[^>]*>/)
-        if (!stylesheet) throw new Error('index.html has no stylesheet link to move')
+        const stylesheet = html.match(/<link rel="stylesheet" crossorigin href="([^"]+)">/)
+        if (!stylesheet) throw new Error('index.html has no stylesheet link to turn into a preload')
         const boot =
           `<div id="boot" aria-hidden="true"></div>\n` +
           `    <script type="application/json" id="boot-data">${inlineJson(data)}</script>\n` +
           `    <script id="boot-script">${script}</script>`
+        const preloads = fonts
+          .filter((font) => /montserrat-(cyrillic-(500|700)|latin-500)-normal-[^.]+\.woff2$/.test(font))
+          .map((font) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${font}">`)
+          .join('\n    ')
         return html
-          .replace(stylesheet[0], '')
+          .replace('<title>', `${preloads}\n    <title>`)
+          .replace(stylesheet[0], `<link rel="preload" as="style" crossorigin href="${stylesheet[1]}" data-app-styles>`)
           .replace('</head>', `  <style>${style}</style>\n  </head>`)
           .replace('<div id="root"></div>', `<div id="root"></div>\n    ${boot}`)
-          .replace('</body>', `  ${stylesheet[0].trim()}\n  </body>`)
       },
     },
   }

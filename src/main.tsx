@@ -5,6 +5,7 @@ import './styles.css'
 import '@capacitor/preferences/dist/esm/web'
 import { Provider } from 'jotai'
 import { createRoot } from 'react-dom/client'
+import { applyAppStyles } from './app/app_styles'
 import { appStore, read } from './helpers/cells'
 import { loadContent } from './helpers/locale_ext'
 import { Images } from './images'
@@ -25,6 +26,7 @@ window.addEventListener('unhandledrejection', (event) => reportError(event.reaso
 
 /** The start sequence; each awaited step finishes before the next begins. */
 async function main(): Promise<void> {
+  const styles = applyAppStyles()
   await registerPlatformServices()
   await Prefs.init()
   // The catalogue is the largest thing the first screen waits for; its fetch starts now and
@@ -36,6 +38,7 @@ async function main(): Promise<void> {
   await Images.precacheImages()
   await loadContent(read(localeProvider))
   listenToBackButton()
+  await styles
   createRoot(document.getElementById('root')!).render(
     <Provider store={appStore()}>
       <LocalizedApp />
