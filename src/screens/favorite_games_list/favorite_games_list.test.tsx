@@ -8,15 +8,22 @@ import { NavPageFavoriteFolder } from '../../navigation/nav_pages'
 import { favoritesStackProvider, homeStackProvider } from '../../navigation/nav_stack_provider'
 import { Notifications } from '../../services/notifications/notifications'
 import { Prefs } from '../../services/prefs/prefs'
+import { argb } from '../../helpers/utils'
+import { cellPalette } from '../sets_list/cell_colors'
 import { FavoriteGamesList } from './favorite_games_list'
 
-vi.mock('../games_list/game_cell', () => ({
-  GameCell: ({ gameId, colorIndex, onTap }: { gameId: string; colorIndex: number; onTap: () => void }) => (
-    <button type="button" data-testid="game" data-color={colorIndex} onClick={onTap}>
+vi.mock('../games_list/game_cell', async (original) => ({
+  ...(await original<typeof import('../games_list/game_cell')>()),
+  GameCell: ({ gameId, onTap }: { gameId: string; onTap: () => void }) => (
+    <button type="button" data-testid="game" onClick={onTap}>
       {gameId}
     </button>
   ),
 }))
+
+// The ripple colour around a cell is the palette colour of its position.
+const tone = (cell: HTMLElement) =>
+  cellPalette.findIndex((color) => argb(color) === cell.parentElement!.style.getPropertyValue('--tap-ripple'))
 
 const games = ['g0', 'g1', 'g2', 'g3', 'g4', 'g5', 'g6']
 const folder = (id: string, name: string, list: string[]) =>
@@ -42,7 +49,7 @@ describe('FavoriteGamesList', () => {
     read(favoritesStackProvider.notifier).push(new NavPageFavoriteFolder('all_favorites'))
     render(<FavoriteGamesList folderId="all_favorites" />)
     const cells = screen.getAllByTestId('game')
-    expect(cells.map((c) => c.dataset.color)).toEqual(['0', '1', '2', '3', '0', '1', '2'])
+    expect(cells.map(tone)).toEqual([0, 1, 2, 3, 0, 1, 2])
     await userEvent.click(cells[4]!)
     expect(read(favoritesStackProvider).at(-1)).toMatchObject({ kind: 'NavPageGameDetail', gameId: 'g4' })
     expect(read(homeStackProvider)).toHaveLength(1)

@@ -13,7 +13,7 @@ import { MyBackButton } from '../../widgets/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { folderMenuEntries } from '../favorite_folders_list/favorite_folder_cell'
-import { GameCell } from '../games_list/game_cell'
+import { GameCell, gameCellTones } from '../games_list/game_cell'
 import { columnsFor, rowsOf } from '../games_list/games_layout'
 import { useScreenSize } from '../sets_list/use_screen_size'
 import styles from './favorite_games_list.module.css'
@@ -88,16 +88,16 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
           rowsOf(folder.games, columnsFor(UITools.screenWidth)).map((row, r) => (
             <div key={r} className={styles.row} style={{ padding: `12px ${side}px`, gap: 24 }}>
               {row.map((gameId, c) => (
-                <div key={gameId ? `${r}:${c}:${gameId}` : `empty${c}`} className={styles.place}>
-                  {gameId && <GameCell gameId={gameId} colorIndex={(r * row.length + c) % 4} onTap={actionFor(gameId)} />}
+                <div key={gameId ? `${r}:${c}:${gameId}` : `empty${c}`} className={styles.place} style={gameCellTones(r * row.length + c)}>
+                  {gameId && <GameCell gameId={gameId} onTap={actionFor(gameId)} />}
                 </div>
               ))}
             </div>
           ))
         ) : (
           folder.games.map((gameId, index) => (
-            <div key={`${index}:${gameId}`} style={{ padding: '6px 24px' }}>
-              <GameCell gameId={gameId} colorIndex={index % 4} onTap={actionFor(gameId)} />
+            <div key={`${index}:${gameId}`} style={{ ...gameCellTones(index), padding: '6px 24px' }}>
+              <GameCell gameId={gameId} onTap={actionFor(gameId)} />
             </div>
           ))
         )}

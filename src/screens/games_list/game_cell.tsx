@@ -1,4 +1,4 @@
-import { memo } from 'react'
+import { memo, type CSSProperties } from 'react'
 import { UITools } from '../../helpers/ui_tools'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
@@ -16,30 +16,38 @@ import { useScreenSize } from '../sets_list/use_screen_size'
 
 interface GameCellProps {
   gameId: string
-  /** Index into the cell palette (0 to 3) for the tap colours. */
-  colorIndex: number
   onTap: () => void
 }
 
+const tones = [0, 1, 2, 3].map(
+  (index) => ({ '--tap-highlight': argb(gameHighlightColor(index)), '--tap-ripple': argb(gameRippleColor(index)) }) as CSSProperties,
+)
+
+/**
+ * The tap colours of the cell at `position` of a list, set on the element around the cell.
+ * The cell takes them from there, so a change of the list that only moves a cell does not
+ * draw it again.
+ */
+export const gameCellTones = (position: number): CSSProperties => tones[position % tones.length]!
+
+
 /**
  * One game of a list: icon, name, ages and players, and its star. It shows the current
- * language's version of the game; callers pass a stable `onTap` so that a change of the
- * list does not redraw cells that stay.
+ * language's version of the game; callers pass a stable `onTap` and set the tap colours
+ * around it (`gameCellTones`), so that a change of the list does not redraw cells that stay.
  */
-export const GameCell = memo(function GameCell({ gameId, colorIndex, onTap }: GameCellProps) {
+export const GameCell = memo(function GameCell({ gameId, onTap }: GameCellProps) {
   // The game shown, which for an unknown id is the catalogue's first.
   const shownId = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId).id, gameId)
   // Its sizes follow the form factor, which a resize can change while the props stay.
   useScreenSize()
   const tablet = UITools.isFormFactorTablet
 
-  // A change of the list moves cells and so changes their tap colours; only the surface is
-  // drawn again then, the content below it stays as it was.
   return (
     <TapSurface
       onTap={onTap}
-      highlight={argb(gameHighlightColor(colorIndex))}
-      ripple={argb(gameRippleColor(colorIndex))}
+      highlight="var(--tap-highlight)"
+      ripple="var(--tap-ripple)"
       className={styles.cell}
       testId={`gameCell_${shownId}`}
       role="link"

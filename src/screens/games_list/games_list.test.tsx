@@ -89,7 +89,7 @@ describe('GamesList', () => {
 describe('GameCell', () => {
   it('shows the name, the ages and the players, and a star tap is not a cell tap', () => {
     const onTap = vi.fn()
-    render(<GameCell gameId="pair" colorIndex={1} onTap={onTap} />)
+    render(<GameCell gameId="pair" onTap={onTap} />)
     const cell = screen.getByTestId('gameCell_pair')
     expect(within(cell).getByText('Pair game')).toBeInTheDocument()
     expect(within(cell).getByText('3+')).toBeInTheDocument()
@@ -102,7 +102,7 @@ describe('GameCell', () => {
   })
 
   it('shows the catalogue’s first game for an unknown id', () => {
-    render(<GameCell gameId="gone" colorIndex={0} onTap={() => {}} />)
+    render(<GameCell gameId="gone" onTap={() => {}} />)
     expect(screen.getByTestId('gameCell_alone')).toHaveTextContent('Alone')
   })
 })

@@ -11,7 +11,7 @@ import { MyBackButton } from '../../widgets/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { useScreenSize } from '../sets_list/use_screen_size'
 import { FiltersWidget } from './filters/filters_widget'
-import { GameCell } from './game_cell'
+import { GameCell, gameCellTones } from './game_cell'
 import { columnsFor } from './games_layout'
 import styles from './games_list.module.css'
 
@@ -68,10 +68,10 @@ export function GamesList() {
               <div
                 key={game.id}
                 className={`${styles.item} ${tablet ? styles.place : ''}`}
-                style={tablet ? undefined : { padding: '6px 24px' }}
+                style={{ ...gameCellTones(position ?? 0), padding: tablet ? undefined : '6px 24px' }}
                 hidden={position === undefined}
               >
-                <GameCell gameId={game.id} colorIndex={(position ?? 0) % 4} onTap={actionFor(game.id)} />
+                <GameCell gameId={game.id} onTap={actionFor(game.id)} />
               </div>
             )
           })}
