@@ -44,9 +44,10 @@ export function ShrinkText({
     fit('shown')
     const observer = new ResizeObserver(() => fit('resized'))
     observer.observe(element.parentElement ?? element)
-    void document.fonts?.ready.then(() => fit('fonts'))
+    shown.set(element, fit)
     return () => {
       observer.disconnect()
+      shown.delete(element)
       deferred.delete(element)
     }
     // `look` holds the text and every number the fit reads.
@@ -81,8 +82,14 @@ interface FitJob {
 // Fitted sizes by look and width: a text shown again at a width it had (a cell back in a
 // list once a filter is undone) takes its size from here, with no layout to find it.
 const fitted = new Map<string, number>()
-// New letters give texts new widths; sizes found with the fallback font no longer hold.
-document.fonts?.addEventListener?.('loadingdone', () => fitted.clear())
+// The texts on screen, each with its fit. Fonts that arrive give texts new widths: the sizes
+// found with the fallback font no longer hold, and every text is fitted again. (Asking each
+// text's fonts when it is shown would cost a style pass per text.)
+const shown = new Map<HTMLElement, (reason: FitReason) => void>()
+document.fonts?.addEventListener?.('loadingdone', () => {
+  fitted.clear()
+  for (const fit of shown.values()) fit('fonts')
+})
 
 const waiting = new Map<HTMLElement, FitJob>()
 // Texts with no layout of their own yet: hidden, or in content the browser skips while it is

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react'
+import type { CSSProperties, ReactElement } from 'react'
 import Markdown, { type Components } from 'react-markdown'
 import remarkGfm from 'remark-gfm'
 import { UITools } from '../../helpers/ui_tools'
@@ -26,6 +26,17 @@ const components: Components = {
   img: ({ alt }) => <span>{alt}</span>,
 }
 
+// Parsing is most of what a text costs to show, so each text is parsed once and a game opened
+// again shows its texts from here. The renderer is a plain function of its options (no
+// hooks), which is what makes its result safe to keep; the sizes are read when it is drawn.
+const parsed = new Map<string, ReactElement>()
+
+function markdownOf(text: string): ReactElement {
+  let tree = parsed.get(text)
+  if (!tree) parsed.set(text, (tree = Markdown({ children: text, remarkPlugins: [remarkGfm], skipHtml: true, components })))
+  return tree
+}
+
 /** A text section: its heading when it has one, then its description as GitHub-flavoured Markdown. */
 export function TextSectionWidget({ section }: { section: TextSection }) {
   const lowScreen = UITools.screenHeight <= 600
@@ -49,9 +60,7 @@ export function TextSectionWidget({ section }: { section: TextSection }) {
           { '--bullet-size': `${textSize()}px`, ...size(textSize()).weight(400).lineHeight(1.5).intColor(0xff1d1e1f).css } as CSSProperties
         }
       >
-        <Markdown remarkPlugins={[remarkGfm]} skipHtml components={components}>
-          {section.description}
-        </Markdown>
+        {markdownOf(section.description)}
       </div>
     </div>
   )

@@ -30,7 +30,6 @@ const tones = [0, 1, 2, 3].map(
  */
 export const gameCellTones = (position: number): CSSProperties => tones[position % tones.length]!
 
-
 /**
  * One game of a list: icon, name, ages and players, and its star. It shows the current
  * language's version of the game; callers pass a stable `onTap` and set the tap colours

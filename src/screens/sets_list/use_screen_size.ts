@@ -1,10 +1,21 @@
 import { useSyncExternalStore } from 'react'
 
+const measure = () => `${window.innerWidth}x${window.innerHeight}`
+
+// The size is read from the window only when it changes: React asks for it again after
+// every change of the page, and reading the window's size there would lay the page out
+// once for every view that asks.
+let size = measure()
+const listeners = new Set<() => void>()
+window.addEventListener('resize', () => {
+  size = measure()
+  listeners.forEach((listener) => listener())
+})
+
 const subscribe = (onChange: () => void) => {
-  window.addEventListener('resize', onChange)
-  return () => window.removeEventListener('resize', onChange)
+  listeners.add(onChange)
+  return () => listeners.delete(onChange)
 }
-const snapshot = () => `${window.innerWidth}x${window.innerHeight}`
 
 /**
  * Redraws the calling view when the window's size or orientation changes. The measures of
@@ -12,5 +23,5 @@ const snapshot = () => `${window.innerWidth}x${window.innerHeight}`
  * them calls this to be drawn again with the new ones.
  */
 export function useScreenSize(): string {
-  return useSyncExternalStore(subscribe, snapshot)
+  return useSyncExternalStore(subscribe, () => size)
 }
