@@ -190,7 +190,11 @@ function draw(root: HTMLElement, data: BootData): void {
 
 const root = document.getElementById(bootScreenId)
 const source = document.getElementById(`${bootScreenId}-data`)
-const native = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true
 // A native shell has the app's files on the phone, and its store is not readable from here.
+// Its bridge may not be in place yet when this runs, so its addresses tell it too.
+const native =
+  (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true ||
+  location.protocol === 'capacitor:' ||
+  location.origin === 'https://localhost'
 if (root && source?.textContent && !native) draw(root, JSON.parse(source.textContent) as BootData)
 else root?.remove()
