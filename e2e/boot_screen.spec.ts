@@ -41,7 +41,7 @@ test.describe('the screen shown before the app has loaded', () => {
     })
   }
 
-  test('a tile tapped before the app can answer opens its set once the app runs', async ({ page }) => {
+  test('a tile tapped before the app can answer stays pressed and opens its set once the app runs', async ({ page }) => {
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
     await page.route(appCode, async (route) => {
@@ -49,7 +49,10 @@ test.describe('the screen shown before the app has loaded', () => {
       await route.continue()
     })
     await page.goto('/', { waitUntil: 'commit' })
-    await page.locator('[data-boot-set]').nth(1).click()
+    const tile = page.locator('[data-boot-set]').nth(1)
+    await tile.click()
+    // The tile shows it has been pressed while the app is still on its way.
+    await expect(tile.locator('span').first()).toHaveCSS('opacity', '1')
     release()
     await expect(page.getByTestId('gamesList')).toBeVisible()
     await expect(page.getByTestId('filterGameCount').first()).toHaveText('20 ігор')

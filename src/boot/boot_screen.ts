@@ -7,7 +7,7 @@ import appStyles from '../app/app.module.css'
 import { UITools } from '../helpers/ui_tools'
 import { argb, size } from '../helpers/utils'
 import navStyles from '../navigation/bottom_navigation.module.css'
-import { paletteColor } from '../screens/sets_list/cell_colors'
+import { paletteColor, setHighlightColor } from '../screens/sets_list/cell_colors'
 import tileStyles from '../screens/sets_list/set_cell.module.css'
 import { tileGap, tileHeight, tileWidth, type TileScreen } from '../screens/sets_list/set_tiles'
 import listStyles from '../screens/sets_list/sets_list.module.css'
@@ -159,6 +159,7 @@ function draw(root: HTMLElement, data: BootData): void {
       paddingTop: tablet ? height / 15 : 16,
     })
     tile.dataset.bootSet = String(index)
+    const highlight = element('span', tapStyles.highlight!, { background: argb(setHighlightColor(paletteColor(index))) })
     const icon = iconOf(data.icons[set.icon] ?? '<svg></svg>')
     icon.classList.add(tileStyles.icon!)
     icon.style.width = `${iconWidth}px`
@@ -169,7 +170,7 @@ function draw(root: HTMLElement, data: BootData): void {
     names.push({ element: name, size: nameSize, minSize: 12, maxLines: lines })
     const count = element('span', tileStyles.count!, countStyle)
     count.textContent = texts.games[set.count] ?? String(set.count)
-    tile.append(icon, gap, name, count)
+    tile.append(highlight, icon, gap, name, count)
     tiles.append(tile)
   })
   page.append(tiles)
@@ -184,7 +185,10 @@ function draw(root: HTMLElement, data: BootData): void {
   window.kidoraBoot = {}
   frame.addEventListener('click', (event) => {
     const tile = (event.target as Element).closest<HTMLElement>('[data-boot-set]')
-    if (tile && window.kidoraBoot && window.kidoraBoot.tapped === undefined) window.kidoraBoot.tapped = Number(tile.dataset.bootSet)
+    if (!tile || !window.kidoraBoot || window.kidoraBoot.tapped !== undefined) return
+    window.kidoraBoot.tapped = Number(tile.dataset.bootSet)
+    // The tile stays pressed until the app opens its set: the tap has been taken.
+    tile.classList.add(tapStyles.pressed!)
   })
 }
 
