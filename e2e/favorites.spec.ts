@@ -110,6 +110,18 @@ test.describe('favourites', () => {
     await expect(create).toBeFocused()
   })
 
+  test('Escape pressed while the editor is still rising closes it', async ({ page, openApp }) => {
+    await openApp({ locale: 'en' })
+    await favoritesTab(page)
+    const create = page.getByRole('button', { name: 'Create collection' })
+    await create.click()
+    const editor = page.getByRole('dialog', { name: 'New Collection' })
+    await editor.waitFor({ state: 'attached' })
+    await page.keyboard.press('Escape')
+    await expect(editor).toBeHidden()
+    await expect(create).toBeFocused()
+  })
+
   test('toasts: a long name wraps to at most 5 lines, and two removals in a row show both, the newer on top', async ({ page, openApp }) => {
     const long = { ...trip, id: 'long', name: 'A very long collection name that goes on and on '.repeat(6) }
     await openApp({ locale: 'en', favorites: JSON.stringify([...JSON.parse(withTrip), long]) })
