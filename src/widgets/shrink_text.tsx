@@ -101,8 +101,8 @@ document.addEventListener?.(
   'contentvisibilityautostatechange',
   (event) => {
     if ((event as ContentVisibilityAutoStateChangeEvent).skipped) return
-    const shown = event.target as Node
-    for (const [element, job] of deferred) if (shown.contains(element)) scheduleFit(job)
+    const revealed = event.target as Node
+    for (const [element, job] of deferred) if (revealed.contains(element)) scheduleFit(job)
   },
   { capture: true },
 )
