@@ -2,6 +2,7 @@ import { Notifier, notifierCell } from './helpers/cells'
 import { reportError } from './services/crash_reporting/crash_reporting'
 import { Prefs } from './services/prefs/prefs'
 import { PrefKeys } from './services/prefs/pref_keys'
+import { defaultLanguageCode } from './translations/language_code'
 import { supportedLocales } from './translations/lookup'
 
 /** A locale made of a language code alone: "uk", "en", "ru", or whatever else was stored. */
@@ -9,7 +10,6 @@ export interface Locale {
   readonly languageCode: string
 }
 
-export const defaultLanguageCode = 'uk'
 
 /** The app's language: the stored "locale" entry, Ukrainian when none is stored. The entry is only read. */
 export class LocaleProvider extends Notifier<Locale> {

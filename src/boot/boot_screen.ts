@@ -13,7 +13,7 @@ import { tileGap, tileHeight, tileWidth, type TileScreen } from '../screens/sets
 import listStyles from '../screens/sets_list/sets_list.module.css'
 import tapStyles from '../screens/sets_list/tap_feedback.module.css'
 import { PrefKeys } from '../services/prefs/pref_keys'
-import { canonicalLanguageCode, contentLanguage, type ContentLanguage } from '../translations/language_code'
+import { canonicalLanguageCode, contentLanguage, defaultLanguageCode, type ContentLanguage } from '../translations/language_code'
 import { clampStyle, fitTogether, linesFor, type FitText } from '../widgets/text_fit'
 import '@fontsource/montserrat/latin-500.css'
 import '@fontsource/montserrat/cyrillic-500.css'
@@ -45,9 +45,9 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
 /** The stored language, read as the app reads it: Ukrainian when none is stored or it cannot be read. */
 function storedLanguage(): string {
   try {
-    return localStorage.getItem(`CapacitorStorage.${PrefKeys.locale}`) ?? 'uk'
+    return localStorage.getItem(`CapacitorStorage.${PrefKeys.locale}`) ?? defaultLanguageCode
   } catch {
-    return 'uk'
+    return defaultLanguageCode
   }
 }
 

@@ -1,6 +1,9 @@
 // Language codes alone, with no catalogue behind them, so that code which only needs to
 // tell languages apart (the screen shown before the app has loaded) does not carry the texts.
 
+/** The app's language when none is stored. */
+export const defaultLanguageCode = 'uk'
+
 // Deprecated language subtags and their current replacements (IANA subtag registry).
 const deprecatedCodes: Readonly<Record<string, string>> = {
   in: 'id',
