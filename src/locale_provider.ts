@@ -10,7 +10,6 @@ export interface Locale {
   readonly languageCode: string
 }
 
-
 /** The app's language: the stored "locale" entry, Ukrainian when none is stored. The entry is only read. */
 export class LocaleProvider extends Notifier<Locale> {
   constructor() {
