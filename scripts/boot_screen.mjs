@@ -6,6 +6,8 @@
 //
 // The app's own stylesheet is only preloaded from the head, and the app applies it before its
 // first frame: as a stylesheet link it would hold back the first paint until it has arrived.
+// The font files of the first screen's default language are preloaded, so that its texts
+// change to their own font as early as the network allows.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { build, runnerImport } from 'vite'
