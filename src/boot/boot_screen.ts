@@ -5,15 +5,17 @@
 // tile is kept for the app to open once it is running.
 import appStyles from '../app/app.module.css'
 import { UITools } from '../helpers/ui_tools'
-import { argb, size } from '../helpers/utils'
+import { argb } from '../helpers/utils'
 import navStyles from '../navigation/bottom_navigation.module.css'
+import { tabColors, tabLabelStyle } from '../navigation/tab_looks'
 import { paletteColor, setHighlightColor } from '../screens/sets_list/cell_colors'
 import tileStyles from '../screens/sets_list/set_cell.module.css'
-import { tileGap, tileHeight, tileWidth, type TileScreen } from '../screens/sets_list/set_tiles'
+import { tileGap, tileHeight, tileInsides, tileScreen, tileWidth } from '../screens/sets_list/set_tiles'
 import listStyles from '../screens/sets_list/sets_list.module.css'
 import tapStyles from '../screens/sets_list/tap_feedback.module.css'
 import { PrefKeys } from '../services/prefs/pref_keys'
 import { canonicalLanguageCode, contentLanguage, defaultLanguageCode, type ContentLanguage } from '../translations/language_code'
+import { glyphStyle } from '../widgets/glyph_style'
 import { clampStyle, fitTogether, linesFor, type FitText } from '../widgets/text_fit'
 import '@fontsource/montserrat/latin-500.css'
 import '@fontsource/montserrat/cyrillic-500.css'
@@ -61,48 +63,21 @@ function textLanguage(code: string): ContentLanguage {
  * reading of the window or of computed styles may cost a layout once the page has content.
  */
 function measures() {
-  const screen: TileScreen = {
-    width: UITools.screenWidth,
-    height: UITools.screenHeight,
-    tablet: UITools.isFormFactorTablet,
-    small: UITools.isFormFactorSmall,
-  }
-  const height = tileHeight(screen)
-  return {
-    screen,
-    height,
-    side: screen.tablet ? height / 8 : 16,
-    top: UITools.windowViewPadding.top,
-    bottom: UITools.windowPadding.bottom,
-    iconWidth: UITools.doubleFor(56, { small: 45, tablet: height / 2.7 }),
-    iconGap: UITools.intFor(8, 16),
-    nameSize: UITools.doubleFor(20, { small: 15, tablet: 30 }),
-    countSize: UITools.doubleFor(14, { small: 12, tablet: 18 }),
-    countGap: UITools.intFor(4, 8),
-  }
+  const screen = tileScreen()
+  return { screen, top: UITools.windowViewPadding.top, bottom: UITools.windowPadding.bottom, ...tileInsides(screen) }
 }
 
 function bottomBar(data: BootData, texts: BootData['texts'][ContentLanguage], bottom: number): HTMLElement {
   const bar = element('nav', navStyles.bar!, { paddingBottom: bottom })
   const tabs = [
-    { glyph: data.tabGlyphs.home, label: texts.home, color: 'white', glyphColor: 'white' },
-    { glyph: data.tabGlyphs.favorites, label: texts.favorites, color: 'rgb(255 255 255 / 0.392)', glyphColor: 'rgb(255 255 255 / 0.4)' },
+    { glyph: data.tabGlyphs.home, label: texts.home, colors: tabColors(true) },
+    { glyph: data.tabGlyphs.favorites, label: texts.favorites, colors: tabColors(false) },
   ]
   for (const tab of tabs) {
     const item = element('div', navStyles.item!)
-    const glyph = element('span', '', {
-      fontFamily: 'KidoraIcons',
-      fontSize: 24,
-      lineHeight: '1',
-      width: 24,
-      height: 24,
-      color: tab.glyphColor,
-      display: 'inline-block',
-      textAlign: 'center',
-      flex: 'none',
-    })
+    const glyph = element('span', '', glyphStyle(24, tab.colors.glyph) as Style)
     glyph.textContent = String.fromCodePoint(tab.glyph)
-    const label = element('span', '', { ...(size(10).weight(500).css as Style), color: tab.color })
+    const label = element('span', '', { ...(tabLabelStyle as Style), color: tab.colors.label })
     label.textContent = tab.label
     item.append(glyph, label)
     bar.append(item)
@@ -128,35 +103,19 @@ function draw(root: HTMLElement, data: BootData): void {
   const stored = storedLanguage()
   const texts = data.texts[textLanguage(stored)]
   const sets = data.sets[contentLanguage(stored)]
-  const { screen, height, side, top, bottom, iconWidth, iconGap, nameSize, countSize, countGap } = measures()
-  const tablet = screen.tablet
+  const { screen, top, bottom, padding, iconWidth, iconGap, nameSize, nameStyle, countStyle } = measures()
+  const height = tileHeight(screen)
   const frame = element('div', appStyles.frame!)
   const tabs = element('div', appStyles.tabs!)
   const page = element('div', listStyles.page!)
   const tiles = element('div', listStyles.tiles!, { gap: tileGap(screen), padding: `${top + 15}px 24px` })
   const names: FitText[] = []
-  const nameStyle = {
-    ...(size(20).weight(700).intColor(0xff1d1e1f).css as Style),
-    lineHeight: '1.2',
-    flex: 'none',
-    fontSize: nameSize,
-    maxWidth: '100%',
-  }
-  const countStyle = {
-    ...(size(countSize)
-      .weight(tablet ? 600 : 500)
-      .intColor(0x99000000).css as Style),
-    marginTop: countGap,
-  }
   sets.forEach((set, index) => {
     const tile = element('div', `${tapStyles.surface} ${tileStyles.tile}`, {
       width: tileWidth(index, screen),
       height,
       background: argb(paletteColor(index)),
-      paddingLeft: side,
-      paddingRight: side,
-      paddingBottom: side,
-      paddingTop: tablet ? height / 15 : 16,
+      ...padding,
     })
     tile.dataset.bootSet = String(index)
     const highlight = element('span', tapStyles.highlight!, { background: argb(setHighlightColor(paletteColor(index))) })
@@ -165,10 +124,15 @@ function draw(root: HTMLElement, data: BootData): void {
     icon.style.width = `${iconWidth}px`
     const gap = element('div', '', { height: iconGap, flex: 'none' })
     const lines = linesFor(set.name, 2)
-    const name = element('span', '', { ...nameStyle, ...(clampStyle(lines, false) as Style) })
+    const name = element('span', '', {
+      ...(nameStyle as Style),
+      ...(clampStyle(lines, false) as Style),
+      fontSize: nameSize,
+      maxWidth: '100%',
+    })
     name.textContent = set.name
     names.push({ element: name, size: nameSize, minSize: 12, maxLines: lines })
-    const count = element('span', tileStyles.count!, countStyle)
+    const count = element('span', tileStyles.count!, countStyle as Style)
     count.textContent = texts.games[set.count] ?? String(set.count)
     tile.append(highlight, icon, gap, name, count)
     tiles.append(tile)

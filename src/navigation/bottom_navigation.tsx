@@ -2,13 +2,11 @@ import { l10n } from '../helpers/context_ext'
 import { read } from '../helpers/cells'
 import { UITools } from '../helpers/ui_tools'
 import { useCell } from '../helpers/use_cell'
-import { size } from '../helpers/utils'
 import { KidoraIcon } from '../widgets/kidora_icon'
 import styles from './bottom_navigation.module.css'
 import { TabItemExtension, tabItems } from './tab_items'
+import { tabColors, tabLabelStyle } from './tab_looks'
 import { tabStateProvider } from './tab_state_provider'
-
-const label = size(10).weight(500).css
 
 export function BottomNavigation() {
   const current = useCell(tabStateProvider)
@@ -17,7 +15,7 @@ export function BottomNavigation() {
     <nav className={styles.bar} style={{ paddingBottom: UITools.windowPadding.bottom }}>
       {tabItems.map((tab) => {
         const selected = tab === current
-        const color = selected ? 'white' : 'rgb(255 255 255 / 0.392)'
+        const colors = tabColors(selected)
         return (
           <button
             key={tab}
@@ -30,9 +28,9 @@ export function BottomNavigation() {
             <KidoraIcon
               codePoint={selected ? TabItemExtension.selectedIcon(tab) : TabItemExtension.icon(tab)}
               size={24}
-              color={selected ? 'white' : 'rgb(255 255 255 / 0.4)'}
+              color={colors.glyph}
             />
-            <span style={{ ...label, color }}>{TabItemExtension.name(tab, texts)}</span>
+            <span style={{ ...tabLabelStyle, color: colors.label }}>{TabItemExtension.name(tab, texts)}</span>
           </button>
         )
       })}

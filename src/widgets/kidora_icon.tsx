@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { glyphStyle } from './glyph_style'
 
 /** A glyph of the app's icon font. */
 export function KidoraIcon({
@@ -13,21 +14,7 @@ export function KidoraIcon({
   style?: CSSProperties
 }) {
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        fontFamily: 'KidoraIcons',
-        fontSize: size,
-        lineHeight: 1,
-        width: size,
-        height: size,
-        color,
-        display: 'inline-block',
-        textAlign: 'center',
-        flex: 'none',
-        ...style,
-      }}
-    >
+    <span aria-hidden="true" style={{ ...glyphStyle(size, color), ...style }}>
       {String.fromCodePoint(codePoint)}
     </span>
   )

@@ -1,3 +1,7 @@
+import type { CSSProperties } from 'react'
+import { UITools } from '../../helpers/ui_tools'
+import { size } from '../../helpers/utils'
+
 /** How wide a set tile is: the whole row, or one of the two shares of a row of two. */
 export type TileKind = 'full' | 'wide' | 'narrow'
 
@@ -37,5 +41,31 @@ export function tileWidth(index: number, screen: TileScreen): number {
       return Math.floor(row * 0.55) - gap / 2
     case 'narrow':
       return Math.floor(row * 0.45) - gap / 2
+  }
+}
+
+/** The screen as the tiles see it, read from the window. */
+export function tileScreen(): TileScreen {
+  return { width: UITools.screenWidth, height: UITools.screenHeight, tablet: UITools.isFormFactorTablet, small: UITools.isFormFactorSmall }
+}
+
+/** What is inside every tile, by form factor: its paddings, its icon, and the looks of its name and count. */
+export function tileInsides(screen: TileScreen) {
+  const height = tileHeight(screen)
+  // As `UITools.doubleFor`: the tablet value wins where both hold.
+  const pick = (phone: number, small: number, tablet: number) => (screen.tablet ? tablet : screen.small ? small : phone)
+  const side = screen.tablet ? height / 8 : 16
+  return {
+    padding: { paddingLeft: side, paddingRight: side, paddingBottom: side, paddingTop: screen.tablet ? height / 15 : 16 },
+    iconWidth: pick(56, 45, height / 2.7),
+    iconGap: screen.tablet ? 16 : 8,
+    nameSize: pick(20, 15, 30),
+    nameStyle: { ...size(20).weight(700).intColor(0xff1d1e1f).css, lineHeight: 1.2, flex: 'none' } satisfies CSSProperties,
+    countStyle: {
+      ...size(pick(14, 12, 18))
+        .weight(screen.tablet ? 600 : 500)
+        .intColor(0x99000000).css,
+      marginTop: screen.tablet ? 8 : 4,
+    } satisfies CSSProperties,
   }
 }

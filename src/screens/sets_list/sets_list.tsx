@@ -11,7 +11,7 @@ import { setsProvider } from '../../services/games_management/games_provider'
 import { logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { paletteColor } from './cell_colors'
 import { SetCell } from './set_cell'
-import { tileGap, tileHeight, tileWidth, type TileScreen } from './set_tiles'
+import { tileGap, tileHeight, tileScreen, tileWidth } from './set_tiles'
 import styles from './sets_list.module.css'
 import { useScreenSize } from './use_screen_size'
 
@@ -34,12 +34,7 @@ export function SetsList() {
     const set = tapped === undefined ? undefined : read(setsProvider)[tapped]
     if (set) openSet(set)
   }, [])
-  const screen: TileScreen = {
-    width: UITools.screenWidth,
-    height: UITools.screenHeight,
-    tablet: UITools.isFormFactorTablet,
-    small: UITools.isFormFactorSmall,
-  }
+  const screen = tileScreen()
   const gap = tileGap(screen)
   const height = tileHeight(screen)
   const vertical = UITools.windowViewPadding.top + 15
