@@ -88,6 +88,7 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
           size={UITools.doubleFor(18, { small: 15 })}
           maxLines={linesFor(game.name, 3)}
           ellipsis
+          testId="gameName"
           style={{ ...size(18).weight(700).intColor(0xff000000).css, lineHeight: 1.2 }}
         />
         <div className={styles.counts} style={{ marginTop: UITools.doubleFor(13, { small: 10 }) }}>

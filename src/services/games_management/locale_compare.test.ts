@@ -1,43 +1,73 @@
-import { localeCompareTo, localeSort, uaCompare } from './locale_compare'
+import { localeCompareTo, localeSort } from './locale_compare'
 
-const uk = { languageCode: 'uk' }
-const ru = { languageCode: 'ru' }
-
-describe('uaCompare', () => {
-  it.each([
-    ['Ґава', 'Гора', 1],
-    ['Ґава', 'Дім', -1],
-    ['Іграшка', 'Игра', 1],
-    ['Іграшка', 'Їжак', -1],
-    ['ь', 'щ', 1],
-    ['ь', 'ю', -1],
-    ['мʼяч', 'мама', 0],
-    ['аб', 'а', 1],
-    ['а', 'аа', 0],
-    ['на вулиці', 'на папері', 0],
-    ['у дорозі', 'у приміщенні', 0],
-    ['Мама', 'мама', 0],
-    ['Tag', 'Ball', 0],
-  ])('%s against %s gives %i', (a, b, expected) => {
-    expect(uaCompare(a, b)).toBe(expected)
-  })
-
-  it('starts from the given position', () => {
-    expect(uaCompare('ба', 'аб', 1)).toBe(-1)
+// Each pair is in reading order for its language: the first sorts before the second.
+describe.each([
+  [
+    'uk',
+    [
+      ['Знайди колір', 'Знайди пару'],
+      ['увага', 'у приміщенні'],
+      ['Абетка', '«Море хвилюється»'],
+      ['мама', 'мʼяч'],
+      ['Мʼяч', 'Мячик'],
+      ['памʼять', 'пісні'],
+      ['Гора', 'Ґава'],
+      ['Ґава', 'Дім'],
+      ['Игра', 'Іграшка'],
+      ['Іграшка', 'Їжак'],
+      ['Щука', 'ь'],
+      ['ь', 'юшка'],
+      ['Хрестики-нулики', 'Хто я?'],
+      ['а', 'аб'],
+    ],
+  ],
+  [
+    'en',
+    [
+      ['Giants and Gnomes', 'Silence'],
+      ['logic', 'parents tired'],
+      ['ball', 'Battleship'],
+      ['Rock, Paper, Scissors', 'Rocks'],
+      ['tick', 'tic-tac-toe'],
+      ['Don’t Drop', 'Doughnut'],
+    ],
+  ],
+  [
+    'ru',
+    [
+      ['Наборщик', 'На глазок'],
+      ['внимательность', 'в помещении'],
+      ['Арбуз', 'Ёж'],
+      ['ёж', 'яма'],
+      ['Ежевика', 'Ёлка'],
+      ['арбуз', 'Яма'],
+      ['«Бездна»', 'Вода'],
+    ],
+  ],
+])('in %s', (languageCode, pairs) => {
+  const locale = { languageCode }
+  it.each(pairs)('%s comes before %s', (first, second) => {
+    expect(localeCompareTo(first, second, locale)).toBe(-1)
+    expect(localeCompareTo(second, first, locale)).toBe(1)
   })
 })
 
 describe('localeCompareTo', () => {
-  it('orders Russian by code units: capitals first, Ё before А, ё after я', () => {
-    expect(localeCompareTo('Ёж', 'Арбуз', ru)).toBe(-1)
-    expect(localeCompareTo('ёж', 'яма', ru)).toBe(1)
-    expect(localeCompareTo('Яма', 'арбуз', ru)).toBe(-1)
-    expect(localeCompareTo('Игра', 'Игра', ru)).toBe(0)
-    expect(localeCompareTo('Игр', 'Игра', ru)).toBe(-1)
+  it.each([
+    ['uk', 'Мама', 'мама'],
+    ['uk', 'мʼяч', 'мяч'],
+    ['uk', '«Квач»', 'Квач'],
+    ['ru', 'Ёлка', 'елка'],
+    ['en', 'Hide-and-Seek', 'hide and seek'],
+  ])('in %s counts %s and %s alike', (languageCode, a, b) => {
+    expect(localeCompareTo(a, b, { languageCode })).toBe(0)
   })
 
-  it('uses the Ukrainian letters for any other language', () => {
-    expect(localeCompareTo('Ґава', 'Гора', { languageCode: 'de' })).toBe(1)
-    expect(localeSort(['Дім', 'Ґава', 'Гора', 'Ігри', 'Ичко'], uk)).toEqual(['Гора', 'Ґава', 'Дім', 'Ичко', 'Ігри'])
+  it('reads a language the app has no content for as Ukrainian', () => {
+    expect(localeSort(['Дім', 'Ґава', 'Гора', 'Ігри', 'Ичко'], { languageCode: 'de' })).toEqual(['Гора', 'Ґава', 'Дім', 'Ичко', 'Ігри'])
+  })
+
+  it('keeps entries that compare equal in their order', () => {
+    expect(localeSort(['мяч', 'Мʼяч', 'м’яч', 'арка'], { languageCode: 'uk' })).toEqual(['арка', 'мяч', 'Мʼяч', 'м’яч'])
   })
 })

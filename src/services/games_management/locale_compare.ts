@@ -1,28 +1,29 @@
 import type { Locale } from '../../locale_provider'
+import { contentLanguage, type ContentLanguage } from '../../translations/language_code'
 
-// The Ukrainian alphabet in its standard order; a character's rank is its position.
-const ukrainianRanks = new Map([...'абвгґдеєжзиіїйклмнопрстуфхцчшщьюя'].map((letter, rank) => [letter, rank]))
+// Each language's own alphabet, with case, accents (ё against е), quotes, apostrophes and
+// dashes set aside, so names read in the order a reader of that language looks for them.
+// The collation of the content's language: a code the app has no content for reads Ukrainian.
+const collators = new Map<ContentLanguage, Intl.Collator>()
 
-/**
- * The Ukrainian letter comparison from `index` on. A character outside the alphabet, or
- * the end of a string, has no rank; two equal ranks move on to the next position,
- * anything else decides, a missing rank counting as 0 (as "а" does).
- */
-export function uaCompare(a: string, b: string, index = 0): -1 | 0 | 1 {
-  for (let i = index; ; i++) {
-    const rankA = ukrainianRanks.get(a.charAt(i).toLowerCase())
-    const rankB = ukrainianRanks.get(b.charAt(i).toLowerCase())
-    if (rankA === undefined || rankB === undefined || rankA !== rankB) return Math.sign((rankA ?? 0) - (rankB ?? 0)) as -1 | 0 | 1
-  }
+function collatorFor(locale: Locale): Intl.Collator {
+  const language = contentLanguage(locale.languageCode)
+  let collator = collators.get(language)
+  if (!collator) collators.set(language, (collator = new Intl.Collator(language, { sensitivity: 'base', ignorePunctuation: true })))
+  return collator
 }
 
-/** Russian sorts by plain UTF-16 code units; every other language by the Ukrainian letters. */
+// The Ukrainian apostrophe is written as the modifier letter U+02BC, which the collation
+// counts as a letter after я; set aside like the other apostrophes, "мʼяч" reads as "мяч".
+const modifierApostrophes = /\u02BC/g
+
+/** Compares two names or tags for display in the locale's language: -1, 0 or 1. */
 export function localeCompareTo(a: string, b: string, locale: Locale): -1 | 0 | 1 {
-  if (locale.languageCode === 'ru') return a < b ? -1 : a > b ? 1 : 0
-  return uaCompare(a, b)
+  const compare = collatorFor(locale).compare
+  return Math.sign(compare(a.replace(modifierApostrophes, ''), b.replace(modifierApostrophes, ''))) as -1 | 0 | 1
 }
 
-/** Sorts the list in place by `localeCompareTo`. */
+/** Sorts the list in place by `localeCompareTo`; entries that compare equal keep their order. */
 export function localeSort(list: string[], locale: Locale): string[] {
   return list.sort((a, b) => localeCompareTo(a, b, locale))
 }
