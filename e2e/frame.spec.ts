@@ -46,4 +46,16 @@ test.describe('start-up', () => {
     await expect(bar).toHaveCSS('background-color', 'rgb(29, 30, 31)')
     await expect(bar).toHaveCSS('border-top-left-radius', '24px')
   })
+
+  test('the shipped app writes its start line to the console but no analytics events', async ({ page, openApp }) => {
+    test.skip(test.info().project.name !== 'phone', 'the console does not depend on the screen')
+    const lines: string[] = []
+    page.on('console', (message) => lines.push(message.text()))
+    await openApp()
+    await page.getByTestId('setCell_Усі ігри').click()
+    await expect(page.getByTestId('gamesList')).toBeVisible()
+    expect((await debugLog(page)).events).toEqual(expect.arrayContaining(['app_open', 'viewSet_all_games']))
+    expect(lines).toContain('isCrashlyticsCollectionEnabled false')
+    expect(lines.filter((line) => line.startsWith('analytics:'))).toEqual([])
+  })
 })

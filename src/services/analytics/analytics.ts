@@ -9,7 +9,8 @@ export interface Analytics {
 export const localAnalytics: Analytics = {
   async logEvent(name) {
     debugLog().events.push(name)
-    debugPrint(`analytics: ${name}`)
+    // Each event on the console helps while the app is built; a shipped app keeps it quiet.
+    if (import.meta.env.DEV) debugPrint(`analytics: ${name}`)
   },
   async logAppOpen() {
     await localAnalytics.logEvent('app_open')
