@@ -20,7 +20,9 @@ test.describe('the screen shown before the app has loaded', () => {
     ['uk', 'Усі ігри'],
     ['en', 'All Games'],
     ['ru', 'Все игры'],
-    ['en_GB', 'Усі ігри'],
+    // A region or capitals in the stored code: the same one language on both screens.
+    ['en_GB', 'All Games'],
+    ['RU', 'Все игры'],
   ] as const) {
     test(`with the locale "${locale}" it is the app's first screen, which then replaces it`, async ({ page, seed }) => {
       await seed({ locale })

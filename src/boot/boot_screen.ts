@@ -14,7 +14,7 @@ import { tileGap, tileHeight, tileInsides, tileScreen, tileWidth } from '../scre
 import listStyles from '../screens/sets_list/sets_list.module.css'
 import tapStyles from '../screens/sets_list/tap_feedback.module.css'
 import { PrefKeys } from '../services/prefs/pref_keys'
-import { canonicalLanguageCode, contentLanguage, defaultLanguageCode, type ContentLanguage } from '../translations/language_code'
+import { contentLanguage, defaultLanguageCode, type ContentLanguage } from '../translations/language_code'
 import { glyphStyle } from '../widgets/glyph_style'
 import { clampStyle, fitTogether, linesFor, type FitText } from '../widgets/text_fit'
 import '@fontsource/montserrat/latin-500.css'
@@ -51,11 +51,6 @@ function storedLanguage(): string {
   } catch {
     return defaultLanguageCode
   }
-}
-
-function textLanguage(code: string): ContentLanguage {
-  const language = canonicalLanguageCode(code)
-  return language === 'en' || language === 'ru' ? language : 'uk'
 }
 
 /**
@@ -100,9 +95,9 @@ function iconOf(markup: string): SVGElement {
 }
 
 function draw(root: HTMLElement, data: BootData): void {
-  const stored = storedLanguage()
-  const texts = data.texts[textLanguage(stored)]
-  const sets = data.sets[contentLanguage(stored)]
+  const language = contentLanguage(storedLanguage())
+  const texts = data.texts[language]
+  const sets = data.sets[language]
   const { screen, top, bottom, padding, iconWidth, iconGap, nameSize, nameStyle, countStyle } = measures()
   const height = tileHeight(screen)
   const frame = element('div', appStyles.frame!)

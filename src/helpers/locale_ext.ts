@@ -2,7 +2,6 @@ import type { Locale } from '../locale_provider'
 import type { ContentMap } from '../models/map_reading'
 import type { AppLocalizations } from '../translations/app_localizations'
 import { lookupAppLocalizations } from '../translations/lookup'
-import { AppLocalizationsUk } from '../translations/app_localizations_uk'
 import { contentLanguage, type ContentLanguage } from '../translations/language_code'
 
 /** The built-in content of one language: its game maps and its set maps. */
@@ -50,12 +49,6 @@ function content(locale: Locale): Content {
 export const LocaleExt = {
   gamesData: (locale: Locale): readonly ContentMap[] => content(locale).games,
   setsData: (locale: Locale): readonly ContentMap[] => content(locale).sets,
-  /** The locale's text catalogue, or the Ukrainian one for a language the app has no texts for; never fails. */
-  l10n: (locale: Locale): AppLocalizations => {
-    try {
-      return lookupAppLocalizations(locale.languageCode)
-    } catch {
-      return AppLocalizationsUk
-    }
-  },
+  /** The text catalogue of the language the content is in; never fails. */
+  l10n: (locale: Locale): AppLocalizations => lookupAppLocalizations(contentLanguage(locale.languageCode)),
 }

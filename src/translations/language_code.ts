@@ -94,7 +94,12 @@ export function canonicalLanguageCode(locale: string): string {
 
 export type ContentLanguage = 'en' | 'uk' | 'ru'
 
-/** The content language of a language code: "ru", "uk" and "en" are their own; any other code reads Ukrainian. */
+/**
+ * The one language the app shows for a stored code: its language part, as the texts read it
+ * ("en_GB" and "EN" are English), so that texts, content and the early screen never mix
+ * languages; a code the app has no language for reads Ukrainian.
+ */
 export function contentLanguage(languageCode: string): ContentLanguage {
-  return languageCode === 'ru' || languageCode === 'en' ? languageCode : 'uk'
+  const language = canonicalLanguageCode(languageCode)
+  return language === 'ru' || language === 'en' ? language : 'uk'
 }
