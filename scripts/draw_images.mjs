@@ -1,14 +1,17 @@
-// Draws the four game pictures of public/assets/images/ as SVG and renders them with sharp:
-// hangman on squared paper, a chalk hopscotch on asphalt, the paper snake game and the
-// paper tanks game. Letters and digits are drawn with the small stroke alphabet below
-// rather than with a font, so the pictures look hand-written and do not depend on the
-// fonts of the machine. A seeded random generator keeps every run identical.
+// Draws the game pictures of public/assets/images/ as SVG and renders them with sharp:
+// hangman on squared paper (one picture per language, each with a word of its own), a chalk
+// hopscotch on asphalt, the paper snake game and the paper tanks game. Letters and digits
+// are drawn with a small stroke alphabet rather than with a font, so the pictures look
+// hand-written and do not depend on the fonts of the machine. A seeded random generator
+// keeps every run identical.
 //
 // Run: node scripts/draw_images.mjs
 import { mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
+import { GALLOWS_PUZZLES, HANGMAN_PARTS } from './gallows_puzzles.mjs'
+import { GLYPHS } from './stroke_alphabet.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const outDir = join(root, 'public/assets/images')
@@ -28,31 +31,6 @@ function random(seed) {
 }
 
 const r1 = (n) => Math.round(n * 10) / 10
-
-// Stroke alphabet: each character is path data in a 4×6 box (y down), drawn with a pen.
-const GLYPHS = {
-  A: 'M0 6L2 0L4 6M0.8 4H3.2',
-  B: 'M0 6V0H2.4A1.5 1.5 0 0 1 2.4 3H0M2.4 3H2.5A1.5 1.5 0 0 1 2.5 6H0',
-  E: 'M4 0H0V6H4M0 3H3',
-  I: 'M2 0V6M1 0H3M1 6H3',
-  K: 'M0 0V6M4 0L0 3.8M1.4 2.6L4 6',
-  N: 'M0 6V0L4 6V0',
-  O: 'M2 0A2 3 0 1 0 2 6A2 3 0 1 0 2 0',
-  R: 'M0 6V0H2.4A1.5 1.5 0 0 1 2.4 3H0M2 3L4 6',
-  S: 'M3.9 0.9C3 -0.3 0.1 -0.3 0.1 1.6C0.1 3.4 4 2.6 4 4.5C4 6.4 1 6.4 0 5.2',
-  T: 'M0 0H4M2 0V6',
-  W: 'M0 0L1 6L2 2L3 6L4 0',
-  0: 'M2 0A1.9 3 0 1 0 2 6A1.9 3 0 1 0 2 0',
-  1: 'M0.8 1.4L2.4 0V6',
-  2: 'M0.2 1.5C0.5 -0.4 3.8 -0.4 3.8 1.6C3.8 3 1 4.2 0 6H4',
-  3: 'M0.3 0.8C1.3 -0.3 3.8 0 3.8 1.5C3.8 2.6 2.8 3 1.6 3C2.8 3 4 3.4 4 4.6C4 6.2 1.2 6.4 0.2 5.3',
-  4: 'M3 6V0L0 4.2H4',
-  5: 'M3.8 0H0.6L0.3 2.7C2 2.2 4 2.8 4 4.3C4 6.3 1.2 6.5 0.2 5.3',
-  6: 'M3.5 0.5C2 -0.5 0 0.8 0 3.5C0 5 0.8 6 2 6C3.2 6 4 5.2 4 4.1C4 3 3.2 2.3 2 2.3C1 2.3 0.2 3 0 3.8',
-  7: 'M0 0H4L1.5 6',
-  8: 'M2 3A1.7 1.5 0 1 1 2 0A1.7 1.5 0 1 1 2 3A2 1.5 0 1 0 2 6A2 1.5 0 1 0 2 3',
-  9: 'M4 2.2C3.8 3 3 3.7 2 3.7C0.8 3.7 0 2.9 0 1.85C0 0.8 0.8 0 2 0C3.2 0 4 0.8 4 2.5C4 5 2.5 6.2 0.5 5.6',
-}
 
 /**
  * Hand-written text whose letters are `height` px tall, starting at (x, y) = top left.
@@ -98,7 +76,7 @@ function svgDoc(defs, body) {
 
 // ---- hangman on squared paper -------------------------------------------------------
 
-function gallows() {
+function gallows({ word, shown, wrong }) {
   const rand = random(11)
   const pencil = '#37404f'
   const pen = '#2456b3'
@@ -106,32 +84,31 @@ function gallows() {
   const line = (d, color = pencil, width = 6) =>
     `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
 
-  // The gallows and a friendly stick figure with only head, body and one arm drawn yet.
-  const drawing =
-    line('M80 520H300M140 520V110H330M140 175L205 110M330 110V160') +
+  const head =
     '<circle cx="330" cy="198" r="38" fill="none" stroke="#37404f" stroke-width="6"/>' +
     '<circle cx="317" cy="190" r="4.5" fill="#37404f"/><circle cx="343" cy="190" r="4.5" fill="#37404f"/>' +
-    line('M315 210Q330 224 345 210', pencil, 4.5) +
-    line('M330 236V370M330 268L284 320')
+    line('M315 210Q330 224 345 210', pencil, 4.5)
+  const drawing = HANGMAN_PARTS.slice(0, wrong.length)
+    .map((part) => (part === 'head' ? head : line(part)))
+    .join('')
 
-  // The word RAINBOW with I and W not guessed yet.
-  const word = 'RAINBOW'
-  const guessed = new Set(['R', 'A', 'N', 'B', 'O'])
+  // The secret word, with the letters found so far written on their dashes.
+  const step = Math.min(66, 460 / word.length)
   let blanks = ''
-  word.split('').forEach((ch, i) => {
-    const bx = 420 + i * 66
-    blanks += line(`M${bx} 360H${bx + 50}`, pencil, 5)
-    if (guessed.has(ch)) blanks += handText(ch, bx + 9, 286, 60, pen, 6, rand)
+  ;[...word].forEach((ch, i) => {
+    const bx = 420 + i * step
+    blanks += line(`M${r1(bx)} 360H${r1(bx + step - 16)}`, pencil, 5)
+    if (shown.includes(ch)) blanks += handText(ch, bx + (step - 16 - 40) / 2, 286, 60, pen, 6, rand)
   })
 
-  // Wrong guesses, crossed out in red.
-  let wrong = ''
-  ;['E', 'S', 'T', 'K'].forEach((ch, i) => {
-    const wx = 480 + i * 80
-    wrong += handText(ch, wx, 130, 48, pen, 5, rand)
-    wrong += line(`M${wx - 12} ${180 + (i % 2) * 4}L${wx + 46} ${124 - (i % 2) * 4}`, red, 5)
+  // Wrong letters, crossed out in red, in a box at the side.
+  let crossed = ''
+  ;[...wrong].forEach((ch, i) => {
+    const wx = 476 + i * 54
+    crossed += handText(ch, wx, 134, 40, pen, 5, rand)
+    crossed += line(`M${wx - 9} ${176 + (i % 2) * 4}L${wx + 36} ${130 - (i % 2) * 4}`, red, 4.5)
   })
-  wrong += line('M455 108H800V204H455Z', '#9aa3b1', 3)
+  crossed += line('M455 108H800V204H455Z', '#9aa3b1', 3)
 
   // A pencil lying on the sheet.
   const pencilShape =
@@ -146,7 +123,7 @@ function gallows() {
     '',
     squaredPaper(0, 0, W, H, 30) +
       `<path d="M62 0V${H}" stroke="#ef9a9a" stroke-width="2"/>` +
-      `<g filter="url(#wobble)">${drawing}${blanks}${wrong}</g>${pencilShape}`,
+      `<g filter="url(#wobble)">${drawing}${blanks}${crossed}</g>${pencilShape}`,
   )
 }
 
@@ -154,36 +131,36 @@ function gallows() {
 
 function classics() {
   const rand = random(7)
-  const s = 104 // side of one square
-  const cy = H / 2
-  const x0 = 40
+  const w = 84 // width of a single square
+  const h = 62 // depth of every row
+  const cx = 300
+  const yStart = 560 // the starting line
   const chalk = '#f4f2ea'
-  // Squares from the start line: 1, 2, 3 single, 4|5 pair, 6 single, 7|8 pair, 9 single,
-  // then 10 in the half circle at the far end.
-  const columns = [[1], [2], [3], [4, 5], [6], [7, 8], [9]]
-  let outline = ''
+  // Rows from the starting line up: 1, 2, 3 single, 4|5, 6, 7|8, 9|10, then the rounded home.
+  const rows = [[1], [2], [3], [4, 5], [6], [7, 8], [9, 10]]
+  const yFirst = yStart - 26
+  let outline = `M${cx - 1.3 * w} ${yStart}H${cx + 1.3 * w}`
   const numbers = []
-  columns.forEach((nums, c) => {
-    const x = x0 + c * s
+  rows.forEach((nums, i) => {
+    const y = yFirst - (i + 1) * h
     if (nums.length === 1) {
-      outline += `M${x} ${cy - s / 2}h${s}v${s}h${-s}z`
-      numbers.push([nums[0], x + s / 2, cy])
+      outline += `M${cx - w / 2} ${y}h${w}v${h}h${-w}z`
+      numbers.push([nums[0], cx, y + h / 2])
     } else {
-      outline += `M${x} ${cy - s}h${s}v${2 * s}h${-s}zM${x} ${cy}h${s}`
-      numbers.push([nums[0], x + s / 2, cy + s / 2], [nums[1], x + s / 2, cy - s / 2])
+      outline += `M${cx - w} ${y}h${2 * w}v${h}h${-2 * w}zM${cx} ${y}v${h}`
+      numbers.push([nums[0], cx - w / 2, y + h / 2], [nums[1], cx + w / 2, y + h / 2])
     }
   })
-  const xEnd = x0 + columns.length * s
-  outline += `M${xEnd} ${cy - s}A${s} ${s} 0 0 1 ${xEnd} ${cy + s}`
-  numbers.push([10, xEnd + s * 0.42, cy])
+  const yTop = yFirst - rows.length * h
+  outline += `M${cx - w} ${yTop}A${w} ${w * 0.62} 0 0 1 ${cx + w} ${yTop}`
 
   const colours = ['#ffe36e', '#ff9ec7', '#9fd8ff', '#b8f0a0']
   let digits = ''
   numbers.forEach(([n, nx, ny], i) => {
     const text = String(n)
-    const h = 46
-    const w = text.length * 5.6 * (h / 6) - 1.6 * (h / 6)
-    digits += handText(text, nx - w / 2, ny - h / 2, h, colours[i % colours.length], 7, rand)
+    const size = 34
+    const tw = text.length * 5.6 * (size / 6) - 1.6 * (size / 6)
+    digits += handText(text, nx - tw / 2, ny - size / 2, size, colours[i % colours.length], 6, rand)
   })
 
   const defs = `<filter id="asphalt" x="0" y="0" width="100%" height="100%">
@@ -197,68 +174,81 @@ function classics() {
       <feTurbulence type="fractalNoise" baseFrequency="0.04" numOctaves="2" seed="2" result="wave"/>
       <feDisplacementMap in="grainy" in2="wave" scale="5" xChannelSelector="R" yChannelSelector="G"/></filter>`
 
-  // A pebble to throw into the squares, and two pieces of chalk.
-  const px = x0 + 2.5 * s + 28 // inside square 3, clear of its digit
+  // A pebble thrown into square 3, and two pieces of chalk.
+  const py = yFirst - 2.5 * h
+  const px = cx + w / 2 - 14
   const extras =
-    `<ellipse cx="${px}" cy="${cy - 30}" rx="15" ry="12" fill="#9b8b7a"/>` +
-    `<ellipse cx="${px - 5}" cy="${cy - 34}" rx="5.5" ry="3.2" fill="#c8b9a8"/>` +
-    '<g transform="translate(700 520) rotate(-18)"><rect width="70" height="18" rx="8" fill="#ff9ec7"/>' +
+    `<ellipse cx="${px}" cy="${py + 16}" rx="11" ry="9" fill="#9b8b7a"/>` +
+    `<ellipse cx="${px - 4}" cy="${py + 13}" rx="4" ry="2.4" fill="#c8b9a8"/>` +
+    '<g transform="translate(600 470) rotate(-18)"><rect width="70" height="18" rx="8" fill="#ff9ec7"/>' +
     '<rect y="2" width="70" height="5" rx="2.5" fill="#ffc2dc"/></g>' +
-    '<g transform="translate(790 470) rotate(24)"><rect width="62" height="18" rx="8" fill="#f4f2ea"/>' +
+    '<g transform="translate(700 400) rotate(24)"><rect width="62" height="18" rx="8" fill="#f4f2ea"/>' +
     '<rect y="2" width="62" height="5" rx="2.5" fill="#fff"/></g>'
 
   return svgDoc(
     defs,
     `<rect width="${W}" height="${H}" fill="#55575b" filter="url(#asphalt)"/>` +
-      '<path d="M0 520l70 -12l40 18l90 -20l30 10" stroke="#4b4d51" stroke-width="2" fill="none"/>' +
-      `<g filter="url(#chalk)"><path d="${outline}" fill="none" stroke="${chalk}" stroke-width="8"` +
+      '<path d="M520 600l40 -70l-12 -40l60 -90l-8 -30" stroke="#4b4d51" stroke-width="2" fill="none"/>' +
+      `<g filter="url(#chalk)"><path d="${outline}" fill="none" stroke="${chalk}" stroke-width="7"` +
       ` stroke-linejoin="round" stroke-linecap="round"/>${digits}</g>${extras}`,
   )
 }
 
 // ---- the snake game on squared paper ------------------------------------------------
 
-function snake() {
-  const cell = 40
-  const ox = 30
-  const oy = 20
-  const at = (c, r) => [ox + c * cell, oy + r * cell]
-  // Dots of the playing field at the grid crossings.
-  let dots = ''
-  for (let c = 1; c <= 20; c++) {
-    for (let r = 1; r <= 13; r++) {
-      const [x, y] = at(c, r)
-      dots += `<circle cx="${x}" cy="${y}" r="4" fill="#37404f"/>`
-    }
-  }
-  // The snake: each move joins two neighbouring dots; the two players take turns, so the
-  // moves alternate between their pen colours.
-  const moves = 'UUUUUUUURRRDDDDDDRRRUUUUUUURRRRDDDLLDDDDDDRRRRRUUUUURR'
-  let [c, r] = [2, 12]
-  let segments = ''
-  const step = { U: [0, -1], D: [0, 1], L: [-1, 0], R: [1, 0] }
-  ;[...moves].forEach((m, i) => {
-    const [x1, y1] = at(c, r)
-    c += step[m][0]
-    r += step[m][1]
-    const [x2, y2] = at(c, r)
-    const colour = i % 2 ? '#d93636' : '#2456b3'
-    segments += `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="${colour}" stroke-width="7" stroke-linecap="round"/>`
-  })
-  // Tail at the start, a smiling head at the end.
-  const [tx, ty] = at(2, 12)
-  const [hx, hy] = at(c, r)
-  const head =
-    `<g transform="translate(${hx + 14} ${hy})">` +
-    '<path d="M20 0h14l6 -5M34 0l6 5" stroke="#d93636" stroke-width="3" fill="none" stroke-linecap="round"/>' +
-    '<ellipse rx="24" ry="18" fill="#7ccf5a" stroke="#2e7d32" stroke-width="3"/>' +
-    '<circle cx="6" cy="-7" r="5" fill="#fff"/><circle cx="7" cy="-7" r="2.6" fill="#222"/>' +
-    '<circle cx="6" cy="7" r="5" fill="#fff"/><circle cx="7" cy="7" r="2.6" fill="#222"/></g>'
-  const tail =
-    `<path d="M${tx - 7} ${ty}L${tx} ${ty + 30}L${tx + 7} ${ty}Z" fill="#7ccf5a" stroke="#2e7d32"` +
-    ' stroke-width="3" stroke-linejoin="round"/>'
+/** A pencil lying on the sheet, its point at (x, y). */
+function colourPencil(x, y, angle, colour, light) {
+  return (
+    `<g transform="translate(${x} ${y}) rotate(${angle})">` +
+    `<path d="M0 0L40 -13V13Z" fill="#f1d2a9"/><path d="M0 0L14 -4.5V4.5Z" fill="${colour}"/>` +
+    `<rect x="40" y="-13" width="200" height="26" fill="${colour}"/>` +
+    `<rect x="40" y="-13" width="200" height="8" fill="${light}"/></g>`
+  )
+}
 
-  return svgDoc('', squaredPaper(0, 0, W, H, 20) + `<g filter="url(#wobble)">${dots}${segments}${tail}</g>${head}`)
+function snake() {
+  const cell = 60
+  const ox = 120
+  const oy = 120
+  const at = ([c, r]) => [ox + c * cell, oy + r * cell]
+  const blue = '#2456b3'
+  const red = '#d93636'
+  // A game in progress inside a 6×6 frame: the first stroke in the middle, then each turn
+  // adds one square side to either end, so the turns alternate colours, not the path.
+  const start = [
+    [3, 3],
+    [4, 3],
+  ]
+  const turns = ['BR', 'AU', 'BD', 'AL', 'BL', 'AU', 'BD', 'AR', 'AR', 'BL', 'AR']
+  const step = { U: [0, -1], D: [0, 1], L: [-1, 0], R: [1, 0] }
+  const ends = { A: start[0], B: start[1] }
+  let segments = ''
+  const stroke = (from, to, colour) => {
+    const [x1, y1] = at(from)
+    const [x2, y2] = at(to)
+    segments += `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="${colour}" stroke-width="8" stroke-linecap="round"/>`
+  }
+  stroke(start[0], start[1], blue)
+  turns.forEach(([end, dir], i) => {
+    const from = ends[end]
+    const to = [from[0] + step[dir][0], from[1] + step[dir][1]]
+    stroke(from, to, i % 2 ? blue : red)
+    ends[end] = to
+  })
+  // Both ends are open: the next move may grow either of them.
+  const endMark = (point) => {
+    const [x, y] = at(point)
+    return `<circle cx="${x}" cy="${y}" r="11" fill="#fbfbf6" stroke="#37404f" stroke-width="4"/>`
+  }
+  const frame = `<rect x="${ox}" y="${oy}" width="${6 * cell}" height="${6 * cell}" fill="none" stroke="#37404f" stroke-width="9" stroke-linejoin="round"/>`
+
+  return svgDoc(
+    '',
+    squaredPaper(0, 0, W, H, cell) +
+      `<g filter="url(#wobble)">${frame}${segments}${endMark(ends.A)}${endMark(ends.B)}</g>` +
+      colourPencil(600, 200, 28, blue, '#5b86d6') +
+      colourPencil(585, 330, 14, red, '#ec6b6b'),
+  )
 }
 
 // ---- paper tanks ----------------------------------------------------------------------
@@ -332,7 +322,7 @@ function tanks() {
 // ---- output -----------------------------------------------------------------------------
 
 const IMAGES = [
-  ['gallows.jpg', gallows, (img) => img.jpeg({ quality: 82, mozjpeg: true })],
+  ...GALLOWS_PUZZLES.map((puzzle) => [puzzle.file, () => gallows(puzzle), (img) => img.jpeg({ quality: 82, mozjpeg: true })]),
   ['classics.jpg', classics, (img) => img.jpeg({ quality: 70, mozjpeg: true })],
   ['snake.webp', snake, (img) => img.webp({ quality: 82 })],
   ['tanks.jpeg', tanks, (img) => img.jpeg({ quality: 82, mozjpeg: true })],

@@ -143,7 +143,7 @@ const catalogues = [
       'З мʼячем': 10,
       'На папері': 8,
     },
-    images: { gallows: 'gallows.jpg', classics: 'classics.jpg', snake: 'snake.webp', tanks: 'tanks.jpeg' },
+    images: { gallows: 'gallows_uk.jpg', classics: 'classics.jpg', snake: 'snake.webp', tanks: 'tanks.jpeg' },
   },
   {
     language: 'ru',
@@ -161,7 +161,7 @@ const catalogues = [
       'С мячом': 11,
       'На бумаге': 3,
     },
-    images: { gallows: 'gallows.jpg', classics: 'classics.jpg' },
+    images: { gallows: 'gallows_ru.jpg', classics: 'classics.jpg' },
   },
 ] as const
 
@@ -262,12 +262,16 @@ describe('the English and Ukrainian catalogues', () => {
   const tagPairs = Object.keys(tagCounts.en).map((tag, i) => [tag, Object.keys(tagCounts.uk)[i]!] as const)
   const toUk = new Map(tagPairs)
 
-  it('describe the same games field by field, with the same media in the same places', () => {
+  it('describe the same games field by field, with the same media (or its Ukrainian edition) in the same places', () => {
     gamesDataEn.forEach((en, i) => {
       const uk = gamesDataUa[i]!
       for (const key of ['id', 'icon', 'ageMin', 'ageMax', 'playersMin', 'playersMax'] as const)
         expect(uk[key], `${String(en.id)}.${key}`).toEqual(en[key])
-      const media = (game: ContentMap) => (game.sections as ContentMap[]).map((s) => [s.type, s.videoId ?? s.image ?? null])
+      const media = (game: ContentMap) =>
+        (game.sections as ContentMap[]).map((s) => [
+          s.type,
+          s.videoId ?? (typeof s.image === 'string' ? s.image.replace(/_uk(?=\.\w+$)/, '') : null),
+        ])
       expect(media(uk), String(en.id)).toEqual(media(en))
     })
   })

@@ -669,7 +669,7 @@ For younger children, leave out the pushing altogether. Hold hopping races on on
 
 1. The first player draws a dash for each letter of the word. Often the first and last letters are written in to help, along with any other places where those letters appear in the word.
 2. The guesser names one letter at a time. If it is in the word, it is written on every dash where it belongs. If not, it goes on a list of wrong letters at the side, so nobody names it twice, and one line of the picture is drawn.
-3. The picture grows in a fixed order: the ground, the post, the beam, the rope, then the head, the body, two arms and two legs. That allows ten mistakes; agree on fewer lines for a harder game.
+3. The picture grows in a fixed order: the ground, the post, the beam, the rope, then the head, the body, two arms and two legs. That makes ten lines, and the tenth completes the picture, so the guesser may go wrong nine times and still win. For a harder game, agree on fewer lines.
 4. A guesser who thinks they know the word can say it at any time. A wrong guess costs a line.
 5. The guesser wins by finding the word before the picture is finished; otherwise the first player wins and reveals the word. Then swap roles.
 
