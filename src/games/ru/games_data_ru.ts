@@ -124,7 +124,7 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'B-p49J8Bd0w',
-        description: 'Вариант с хлопками: в общем ритме называют слова из категории (на английском)',
+        description: 'Вариант с хлопками: в общем ритме называют слова из категории (на английском).',
       },
       {
         type: 'TextSection',
@@ -252,7 +252,7 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'wQV5RJKs_qI',
-        description: 'Как играть в «мемори»: ход за ходом ищем пары карточек (на английском)',
+        description: 'Как играть в «мемори»: ход за ходом ищем пары карточек (на английском).',
       },
       {
         type: 'TextSection',
@@ -412,7 +412,7 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: '2dsHuU10udY',
-        description: 'Как играть в «Камень, ножницы, бумага» (на английском)',
+        description: 'Как играть в «Камень, ножницы, бумага» (на английском).',
       },
       {
         type: 'TextSection',
@@ -456,22 +456,22 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'GC_Szxdqh2Y',
-        description: 'Журавлик из бумаги: складываем шаг за шагом (на английском)',
+        description: 'Журавлик из бумаги: складываем шаг за шагом (на английском).',
       },
       {
         type: 'YoutubeSection',
         videoId: '1kZjq8f8Mpo',
-        description: 'Прыгающая лягушка оригами шаг за шагом (на английском)',
+        description: 'Прыгающая лягушка оригами шаг за шагом (на английском).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'khuVGbCE0PY',
-        description: 'Как сложить бумажный кораблик (на английском)',
+        description: 'Как сложить бумажный кораблик (на английском).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'UECvfrFuWdk',
-        description: 'Мордочка Пикачу из одного квадратного листа (на английском)',
+        description: 'Мордочка Пикачу из одного квадратного листа (на английском).',
       },
       {
         type: 'TextSection',
@@ -804,7 +804,7 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: '2UcZWXvgMZE',
-        description: 'Песенка «Freeze Dance»: музыка сама подсказывает детям, когда замереть (на английском).',
+        description: 'Песенка «Freeze Dance»: ее слова подсказывают, когда танцевать, а когда замереть (на английском).',
       },
       {
         type: 'TextSection',
@@ -1053,7 +1053,7 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'KboGyIilP6k',
-        description: 'Математик Джон Конвей объясняет правила и скрытую хитрость игры (на английском).',
+        description: 'Математик Джон Конвей рассказывает, как играть в «Точки и квадратики» (на английском).',
       },
       {
         type: 'TextSection',
@@ -1128,12 +1128,14 @@ export const gamesDataRu: readonly ContentMap[] = [
 Правила безопасности:
 - ничего из опытов не пробуют на вкус;
 - с горячей водой, со всем шипучим и со всем, что под давлением, обращается взрослый;
-- опыты с отпечатками пальцев на парах суперклея и йода — только показ взрослого в хорошо проветриваемой комнате. Дети смотрят издалека: пары клея раздражают глаза, йод оставляет пятна, его нельзя вдыхать и глотать.
+- пищевой краситель и маркеры держит взрослый и выдает понемногу, а после опытов все моют руки.
 
 Что подготовить:
 - бутылку питьевой воды и морозилку — для мгновенного льда;
 - большой шприц без иглы и теплую воду — вода закипит без нагрева;
 - картонную коробку или пластиковое ведро и воздушный шарик или пленку — для воздушной пушки;
+- два стакана, хлопковую веревочку и пищевой краситель — для шагающей воды;
+- гладкую керамическую тарелку, маркеры для белой доски и воду — для плавающих рисунков;
 - лупу, мягкий карандаш и прозрачный скотч — для игры в сыщиков.`,
       },
       {
@@ -1153,13 +1155,13 @@ export const gamesDataRu: readonly ContentMap[] = [
       },
       {
         type: 'YoutubeSection',
-        videoId: 'l9Ovq4lq-9M',
-        description: 'Взрослый проявляет скрытые отпечатки пальцев парами суперклея в закрытой коробке.',
+        videoId: 'HcAmYGJrETo',
+        description: 'Шагающая вода: по мокрой веревочке вода переходит из одного стакана в другой (на английском).',
       },
       {
         type: 'YoutubeSection',
-        videoId: 'XLvZkx7HEEA',
-        description: 'Взрослый делает отпечатки пальцев видимыми с помощью паров йода.',
+        videoId: 'QTELJuTSJhE',
+        description: 'Рисунки маркером для доски отделяются от тарелки и плавают по воде (на английском).',
       },
       {
         type: 'TextSection',
@@ -1207,17 +1209,17 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'WX8HmogNyCY',
-        description: 'Песенка «Head, Shoulders, Knees and Toes», которая каждый раз звучит быстрее.',
+        description: 'Песенка «Head, Shoulders, Knees and Toes», которая каждый раз звучит быстрее (на английском).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'zhLQhdgt1Z4',
-        description: 'Короткая песенка «I’m a Little Teapot»: показываем ручку, носик и наливаем чай.',
+        description: 'Короткая песенка «I’m a Little Teapot»: показываем ручку, носик и наливаем чай (на английском).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'oXnFEPsYASE',
-        description: 'Песенка «Sticky Sticky Bubble Gum»: руки, ноги и колени прилипают и отлипают.',
+        description: 'Песенка «Sticky Sticky Bubble Gum»: руки, ноги и колени прилипают и отлипают (на английском).',
       },
       {
         type: 'YoutubeSection',
@@ -1704,7 +1706,7 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'MHwEqjlwA2U',
-        description: 'Белые цветы меняют цвет в подкрашенной воде (видео на английском).',
+        description: 'Белые цветы меняют цвет в подкрашенной воде (на английском).',
       },
     ],
     reviews: [],
@@ -1813,7 +1815,7 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'h4eueDYPTIg',
-        description: 'Песня «Head, Shoulders, Knees and Toes» на английском: учим названия частей тела.',
+        description: 'Песня «Head, Shoulders, Knees and Toes»: учим названия частей тела (на английском).',
       },
     ],
     reviews: [],
@@ -2199,12 +2201,12 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'MWQbs6fWzvE',
-        description: '«Ладушки, ладушки»: традиционная потешка с хлопками, на русском.',
+        description: '«Ладушки, ладушки»: народная потешка с хлопками.',
       },
       {
         type: 'YoutubeSection',
         videoId: 'QXJsX7T8fYM',
-        description: '«Slide» — счетная игра в ладоши для детей постарше, на английском.',
+        description: '«Slide» — игра в ладоши со счетом для детей постарше (на английском).',
       },
       {
         type: 'TextSection',
@@ -2539,12 +2541,12 @@ export const gamesDataRu: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'vPrmY7labLA',
-        description: 'Песня на английском про динозавров: под нее топают, как динозавры.',
+        description: 'Песня про динозавров: под нее топают, как динозавры (на английском).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'XqZsoesa55w',
-        description: 'Песня на английском про семью акул: у каждой акулы свое движение руками.',
+        description: 'Песня про семью акул: у каждой акулы свое движение руками (на английском).',
       },
     ],
     reviews: [],

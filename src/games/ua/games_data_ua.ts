@@ -110,7 +110,7 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'B-p49J8Bd0w',
-        description: 'Варіант з оплесками: гравці тримають ритм і на кожен такт називають слово.',
+        description: 'Варіант з оплесками: гравці тримають ритм і на кожен такт називають слово (англійською).',
       },
       {
         type: 'TextSection',
@@ -238,7 +238,7 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'wQV5RJKs_qI',
-        description: 'Як грати в картки на памʼять: відкриваємо по дві й шукаємо однакові.',
+        description: 'Як грати в картки на памʼять: відкриваємо по дві й шукаємо однакові (англійською).',
       },
       {
         type: 'TextSection',
@@ -377,7 +377,7 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: '2dsHuU10udY',
-        description: 'Коротко про гру: лічилка, три фігури і що перемагає що.',
+        description: 'Коротко про гру: відлік, три фігури і яка з них яку перемагає (англійською).',
       },
       {
         type: 'TextSection',
@@ -419,17 +419,17 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: '1kZjq8f8Mpo',
-        description: 'Крок за кроком складаємо паперову жабку, яка вміє стрибати.',
+        description: 'Крок за кроком складаємо паперову жабку, яка вміє стрибати (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'khuVGbCE0PY',
-        description: 'Як скласти паперовий кораблик.',
+        description: 'Як скласти паперовий кораблик (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'yxE_5ZH42Vw',
-        description: 'Як зробити паперові літачки.',
+        description: 'Як зробити паперові літачки (англійською).',
       },
       {
         type: 'TextSection',
@@ -623,12 +623,12 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 's6PP_yucJEo',
-        description: 'Танцюйте під музику, а коли вона стихне, завмирайте, поки йде відлік таймера.',
+        description: 'Танцюйте під музику, а коли вона стихне, завмирайте, поки йде відлік таймера (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: '2UcZWXvgMZE',
-        description: 'Англійська пісенька для гри: її слова підказують, коли танцювати, а коли завмирати.',
+        description: 'Пісенька для гри: її слова підказують, коли танцювати, а коли завмирати (англійською).',
       },
       {
         type: 'TextSection',
@@ -865,7 +865,7 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: '202lIZjFv5I',
-        description: 'Як грати в «Крапки й квадратики» і перша проста стратегія.',
+        description: 'Як грати в «Крапки й квадратики» і перша проста стратегія (англійською).',
       },
       {
         type: 'TextSection',
@@ -952,27 +952,27 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'HcAmYGJrETo',
-        description: 'Мандрівна вода: вода переходить мокрою мотузкою з однієї склянки в іншу.',
+        description: 'Мандрівна вода: вода переходить мокрою мотузкою з однієї склянки в іншу (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'QTELJuTSJhE',
-        description: 'Малюнки маркером для дошки відриваються від тарілки й пливуть по воді.',
+        description: 'Малюнки маркером для дошки відриваються від тарілки й пливуть по воді (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'mXKLIWmdFAY',
-        description: 'Робимо вдома лавову лампу крок за кроком.',
+        description: 'Робимо вдома лавову лампу крок за кроком (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'YHhgN31nOkk',
-        description: 'Визволяємо іграшкових динозаврів із крижаних яєць.',
+        description: 'Визволяємо іграшкових динозаврів із крижаних яєць (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: '2x-ixR7E3xA',
-        description: 'Інженери показують, як змайструвати машинку, що їде завдяки кульці.',
+        description: 'Інженери показують, як змайструвати машинку, що їде завдяки кульці (англійською).',
       },
       {
         type: 'TextSection',
@@ -1015,17 +1015,17 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'LjlwUnVXQ4U',
-        description: 'Англійська пісенька про ранок: умиваємося, чистимо зуби, одягаємося.',
+        description: 'Пісенька про ранок: умиваємося, чистимо зуби, одягаємося (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'l4WNrvVjiTw',
-        description: 'Пісенька «Якщо весело тобі» англійською: плескаємо, тупаємо, гукаємо.',
+        description: 'Пісенька «Якщо весело тобі»: плескаємо, тупаємо, гукаємо (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: '0VLxWIHRD4E',
-        description: 'Рахуємо до двадцяти англійською, стрибаючи, скачучи й потягуючись.',
+        description: 'Рахуємо до двадцяти й водночас стрибаємо, скачемо й тягнемося (англійською).',
       },
     ],
     reviews: [],
@@ -1158,17 +1158,17 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'EZ0C2wh5IyE',
-        description: 'Монета зникає з руки: найпростіший перший фокус для дітей.',
+        description: 'Монета зникає з руки: найпростіший перший фокус для дітей (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'GVXNCMdKs-Y',
-        description: 'Стаканчики й кульки: фокус для початківців.',
+        description: 'Стаканчики й кульки: фокус для початківців (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'd7dg7gVDWyg',
-        description: 'Фокус «21 карта», який спрацьовує сам собою.',
+        description: 'Фокус «21 карта», який спрацьовує сам собою (англійською).',
       },
       {
         type: 'TextSection',
@@ -1501,7 +1501,7 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'MHwEqjlwA2U',
-        description: 'Білі квіти поступово набирають кольору підфарбованої води, у якій стоять.',
+        description: 'Білі квіти поступово набирають кольору підфарбованої води, у якій стоять (англійською).',
       },
     ],
     reviews: [],
@@ -1600,7 +1600,7 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'h4eueDYPTIg',
-        description: 'Англійська пісенька з рухами «Голова, плечі, коліна й пальці» про частини тіла.',
+        description: 'Пісенька з рухами «Голова, плечі, коліна й пальці» про частини тіла (англійською).',
       },
       {
         type: 'TextSection',
@@ -2286,12 +2286,12 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'vPrmY7labLA',
-        description: '«We Are the Dinosaurs»: англійська пісня, під яку тупотять, як динозаври.',
+        description: '«We Are the Dinosaurs»: пісня, під яку тупотять, як динозаври (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'vOLOx24bSSU',
-        description: '«We’re Going on a Bear Hunt»: англійська руханка про похід на ведмедя.',
+        description: '«We’re Going on a Bear Hunt»: руханка про похід на ведмедя (англійською).',
       },
       {
         type: 'TextSection',
@@ -3049,7 +3049,7 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: 'mfrn5_v_eCM',
-        description: 'Дві дитячі бібліотекарки показують пісеньку з рухами для малюків.',
+        description: 'Дві дитячі бібліотекарки показують пісеньку з рухами для малюків (англійською).',
       },
       {
         type: 'TextSection',
@@ -3091,12 +3091,12 @@ export const gamesDataUa: readonly ContentMap[] = [
       {
         type: 'YoutubeSection',
         videoId: '4NSl1VQq3DU',
-        description: 'Англійський віршик «A Sailor Went to Sea» для гри в долоньки.',
+        description: 'Віршик «A Sailor Went to Sea» для гри в долоньки (англійською).',
       },
       {
         type: 'YoutubeSection',
         videoId: 'RPLYy1Xbwt4',
-        description: 'Англійський віршик «Down Down Baby» і рухи до нього.',
+        description: 'Віршик «Down Down Baby» і рухи до нього (англійською).',
       },
       {
         type: 'YoutubeSection',
