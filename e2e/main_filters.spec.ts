@@ -124,18 +124,24 @@ test.describe('filter panel', () => {
     expect(await shownCount(page)).toBe(10)
   })
 
-  for (const locale of ['uk', 'en', 'ru']) {
-    test(`the players information is the Ukrainian note in the ${locale} app`, async ({ page, openApp }) => {
+  for (const [locale, counted, button] of [
+    ['uk', 'Тут ідеться саме про кількість гравців, разом із дорослими.', 'Кнопка «1» добирає ігри'],
+    ['en', 'This is the number of players, adults included.', 'The “1” button picks games'],
+    ['ru', 'Здесь имеется в виду именно количество игроков, вместе со взрослыми.', 'Кнопка «1» подбирает игры'],
+  ] as const) {
+    test(`the players information is written in the ${locale} app's language`, async ({ page, openApp }) => {
       test.skip(locale === 'ru' && test.info().project.name !== 'phone', 'one language check per size is enough')
       await openApp({ locale })
-      test.skip((await page.locator('[data-testid^="setCell_"]').count()) === 0, 'no content in this language yet')
       await page.locator('[data-testid^="setCell_"]').first().click()
       await openGroup(page, 'players')
       await page.getByTestId('playersInfo').click()
       const sheet = page.getByTestId('playersInfoSheet')
-      await expect(sheet).toContainText('Тут мається на увазі саме кількість гравців (разом з дорослими).')
-      await expect(sheet).toContainText('① - це ігри в які можна грати наодинці при мінімальній участі дорослого.')
-      if (locale === 'uk') await shot(page, 'players_info')
+      await expect(sheet).toContainText(counted)
+      await expect(sheet).toContainText(button)
+      // The button the note speaks of is there, under the same label.
+      await expect(page.getByTestId('PlayersCount.pl1')).toHaveText('1')
+      await expect(sheet).not.toContainText('①')
+      await shot(page, `players_info_${locale}`)
       // A tap on the shaded backdrop closes it (the backdrop comes a moment after the sheet).
       await page.locator('.react-modal-sheet-backdrop').waitFor()
       await page.mouse.click(20, 20)

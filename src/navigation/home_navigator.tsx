@@ -7,7 +7,7 @@ const pageFor: PageFor = (page) => {
     case 'NavPageSets':
       return { key: 'Sets', screen: screens.sets() }
     case 'NavPageGames':
-      return { key: 'games', screen: screens.games() }
+      return { key: 'games', screen: screens.games(page.set) }
     case 'NavPageGameDetail':
       return { key: 'gameDetail', screen: screens.gameDetail(page.gameId) }
     default:

@@ -1,10 +1,14 @@
+import type { GameSetClass } from '../models/game_set'
+
 /** Page descriptors: immutable values naming one page of a tab's stack. */
 export class NavPageSets {
   readonly kind = 'NavPageSets'
 }
 
+/** The games of a set: the page names the set and can bring back the set's own filter. */
 export class NavPageGames {
   readonly kind = 'NavPageGames'
+  constructor(readonly set: GameSetClass) {}
 }
 
 export class NavPageGameDetail {

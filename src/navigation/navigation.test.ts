@@ -1,4 +1,6 @@
 import { read, resetAppStore } from '../helpers/cells'
+import { Filter } from '../models/filter'
+import { GameSetClass } from '../models/game_set'
 import { Prefs } from '../services/prefs/prefs'
 import { handleBackAction, registerRootBackHandler, registerSheet } from './back_action'
 import { NavPageFavoriteFolder, NavPageGameDetail, NavPageGames } from './nav_pages'
@@ -7,6 +9,7 @@ import { tabStateProvider } from './tab_state_provider'
 
 const home = () => read(homeStackProvider.notifier)
 const favorites = () => read(favoritesStackProvider.notifier)
+const allGames = new GameSetClass('all_games', 'All Games', Filter.empty)
 const kinds = (pages: readonly { kind: string }[]) => pages.map((page) => page.kind)
 
 describe('tabs and page stacks', () => {
@@ -25,7 +28,7 @@ describe('tabs and page stacks', () => {
   it('pop never empties a stack; choosing the current tab pops it to its root', () => {
     home().pop()
     expect(read(homeStackProvider)).toHaveLength(1)
-    home().push(new NavPageGames())
+    home().push(new NavPageGames(allGames))
     home().push(new NavPageGameDetail('mirror'))
     read(tabStateProvider.notifier).setTab('home')
     expect(kinds(read(homeStackProvider))).toEqual(['NavPageSets'])
@@ -51,7 +54,7 @@ describe('the back action', () => {
   })
 
   it('closes the newest sheet first and nothing else', () => {
-    home().push(new NavPageGames())
+    home().push(new NavPageGames(allGames))
     const closed: string[] = []
     const forgetFirst = registerSheet(() => closed.push('first'))
     const forgetSecond = registerSheet(() => closed.push('second'))
@@ -63,7 +66,7 @@ describe('the back action', () => {
   })
 
   it('pops the current tab only, then lets its root page decide', () => {
-    home().push(new NavPageGames())
+    home().push(new NavPageGames(allGames))
     favorites().push(new NavPageFavoriteFolder('trip'))
     read(tabStateProvider.notifier).setTab('favorites')
     const forget = registerRootBackHandler('favorites', () => (read(tabStateProvider.notifier).setTab('home'), true))

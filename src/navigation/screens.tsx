@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react'
+import type { GameSetClass } from '../models/game_set'
 import { FavoriteFoldersList } from '../screens/favorite_folders_list/favorite_folders_list'
 import { FavoriteGamesList } from '../screens/favorite_games_list/favorite_games_list'
 import { GamesList } from '../screens/games_list/games_list'
@@ -40,7 +41,7 @@ function LazyGameDetail({ gameId }: { gameId: string }) {
 // The screens each page kind shows.
 export const screens = {
   sets: (): ReactNode => <SetsList />,
-  games: (): ReactNode => <GamesList />,
+  games: (set: GameSetClass): ReactNode => <GamesList set={set} />,
   gameDetail: (gameId: string): ReactNode => (
     <Suspense fallback={null}>
       <LazyGameDetail gameId={gameId} />

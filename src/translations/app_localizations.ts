@@ -30,6 +30,11 @@ export interface Messages {
   readonly anyPlayers: string
   readonly age: string
   readonly anyAge: string
+  /** What the number of players counts, in two paragraphs. */
+  readonly playersInfoHint: string
+  readonly noGamesMatch: string
+  readonly showAllSetGames: string
+  readonly videoNeedsInternet: string
   // Accessible names of the icon-only buttons.
   readonly back: string
   readonly addToFavorites: string
@@ -71,8 +76,6 @@ export interface PluralMessages {
 /** Texts that are the same in every language and stand outside the catalogues. */
 export const fixedTexts = {
   appTitle: 'Kidora',
-  playersInfoHint:
-    'Тут мається на увазі саме кількість гравців (разом з дорослими). \n\n① - це ігри в які можна грати наодинці при мінімальній участі дорослого.',
 } as const
 
 /** The text catalogue of one language: its messages and its three plural operations. */

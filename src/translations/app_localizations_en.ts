@@ -33,6 +33,11 @@ export const AppLocalizationsEn = makeAppLocalizations(
     anyPlayers: 'Any',
     age: 'Age',
     anyAge: 'Any',
+    playersInfoHint:
+      'This is the number of players, adults included.\n\nThe “1” button picks games a child can play alone, with only a little help from an adult.',
+    noGamesMatch: 'No game fits these choices.',
+    showAllSetGames: 'Show every game in this set',
+    videoNeedsInternet: 'Videos need an internet connection',
     back: 'Back',
     addToFavorites: 'Add to favorites',
     inFavorites: 'In favorites: choose collections',

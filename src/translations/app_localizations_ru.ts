@@ -33,6 +33,11 @@ export const AppLocalizationsRu = makeAppLocalizations(
     anyPlayers: 'Любое',
     age: 'Возраст',
     anyAge: 'Любой',
+    playersInfoHint:
+      'Здесь имеется в виду именно количество игроков, вместе со взрослыми.\n\nКнопка «1» подбирает игры, в которые ребёнок может играть сам, когда взрослый лишь немного помогает.',
+    noGamesMatch: 'Ни одна игра не подходит под эти условия.',
+    showAllSetGames: 'Показать все игры подборки',
+    videoNeedsInternet: 'Чтобы посмотреть видео, нужен интернет',
     back: 'Назад',
     addToFavorites: 'Добавить в избранное',
     inFavorites: 'В избранном: выбрать коллекции',

@@ -33,6 +33,11 @@ export const AppLocalizationsUk = makeAppLocalizations(
     anyPlayers: 'Всеодно',
     age: 'Вік',
     anyAge: 'Всеодно',
+    playersInfoHint:
+      'Тут ідеться саме про кількість гравців, разом із дорослими.\n\nКнопка «1» добирає ігри, у які дитина може гратися сама, коли дорослий лише трохи допомагає.',
+    noGamesMatch: 'Жодна гра не підходить під ці умови.',
+    showAllSetGames: 'Показати всі ігри добірки',
+    videoNeedsInternet: 'Щоб подивитися відео, потрібен інтернет',
     back: 'Назад',
     addToFavorites: 'Додати до обраного',
     inFavorites: 'В обраному: вибрати колекції',

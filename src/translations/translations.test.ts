@@ -13,7 +13,17 @@ describe('text catalogues', () => {
     expect(ru.collectionDeletedSuffix).toBe(' успешно удалена')
     expect([ru.anyAge, ru.anyPlayers]).toEqual(['Любой', 'Любое'])
     expect(uk.cancel).toBe('ВІДМІНА')
-    expect(fixedTexts.playersInfoHint).toContain('(разом з дорослими). \n\n①')
+    expect(fixedTexts.appTitle).toBe('Kidora')
+  })
+
+  it.each([
+    [uk, 'разом із дорослими', 'Кнопка «1»'],
+    [en, 'adults included', 'The “1” button'],
+    [ru, 'вместе со взрослыми', 'Кнопка «1»'],
+  ])('the players note of %s is in its own language and names the button it describes', (texts, counted, button) => {
+    expect(texts.playersInfoHint).toContain(counted)
+    expect(texts.playersInfoHint).toContain(button)
+    expect(texts.playersInfoHint).not.toContain('①')
   })
 
   it.each([

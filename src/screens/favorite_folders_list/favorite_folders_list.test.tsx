@@ -5,6 +5,8 @@ import { read, resetAppStore } from '../../helpers/cells'
 import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import { handleBackAction } from '../../navigation/back_action'
 import { favoritesStackProvider, homeStackProvider } from '../../navigation/nav_stack_provider'
+import { Filter } from '../../models/filter'
+import { GameSetClass } from '../../models/game_set'
 import { NavPageGames } from '../../navigation/nav_pages'
 import { tabStateProvider } from '../../navigation/tab_state_provider'
 import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
@@ -59,7 +61,7 @@ describe('FavoriteFoldersList', () => {
   it('back on the Favorites root switches to Main, whose pages stay; with Main current it passes', async () => {
     await start()
     render(<FavoriteFoldersList />)
-    read(homeStackProvider.notifier).push(new NavPageGames())
+    read(homeStackProvider.notifier).push(new NavPageGames(new GameSetClass('all_games', 'All Games', Filter.empty)))
     read(tabStateProvider.notifier).setTab('favorites')
     expect(handleBackAction()).toBe(true)
     expect(read(tabStateProvider)).toBe('home')

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { appStore, read } from '../../helpers/cells'
 import { Filter } from '../../models/filter'
+import { GameSetClass } from '../../models/game_set'
 import { NavPageGames } from '../../navigation/nav_pages'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { filterProvider } from '../../services/games_management/filter_provider'
@@ -21,6 +22,8 @@ function resize(width: number, height: number) {
   window.dispatchEvent(new Event('resize'))
 }
 
+const everything = new GameSetClass('all_games', 'Everything', Filter.empty)
+
 const cells = () =>
   screen
     .queryAllByTestId(/^gameCell_/)
@@ -30,23 +33,51 @@ const cells = () =>
 beforeEach(async () => {
   resize(390, 844)
   await startIn('en')
-  read(homeStackProvider.notifier).push(new NavPageGames())
+  read(homeStackProvider.notifier).push(new NavPageGames(everything))
   debugLog().reviewRequests = 0
   debugLog().reviewAvailable = true
 })
 
 describe('GamesList', () => {
-  it('shows the matching games under the panel, and the panel alone when none matches', () => {
-    render(<GamesList />)
+  it('shows the matching games under the panel, and the panel with a note when none matches', () => {
+    render(<GamesList set={everything} />)
     expect(screen.getByTestId('filtersPanel')).toBeInTheDocument()
     expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])
+    expect(screen.queryByTestId('noGames')).toBeNull()
     act(() => appStore().set(filterProvider, new Filter(['ball', 'quiet'], 0, 200, 15, 16)))
     expect(cells()).toEqual([])
     expect(screen.getByTestId('filtersPanel')).toBeInTheDocument()
+    expect(screen.getByRole('status')).toHaveTextContent('No game fits these choices.')
+  })
+
+  it('names its set, and one tap on the note brings back the set’s own filter and selections', () => {
+    const balls = new GameSetClass('ball-of-basketball', 'Balls', new Filter(['ball']))
+    act(() => appStore().set(filterProvider, balls.filter))
+    render(<GamesList set={balls} />)
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Balls')
+    fireEvent.click(screen.getByTestId('filterGroup_tags'))
+    fireEvent.click(screen.getByTestId('tag_quiet'))
+    fireEvent.click(screen.getByTestId('filterGroup_players'))
+    fireEvent.click(screen.getByTestId('players_any'))
+    fireEvent.click(screen.getByTestId('PlayersCount.pl1'))
+    expect(cells()).toEqual([])
+    expect(screen.getByTestId('filterGameCount')).toHaveTextContent('0 games')
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show every game in this set' }))
+    expect(read(filterProvider)).toEqual(balls.filter)
+    expect(cells()).toEqual(['gameCell_pair', 'gameCell_team'])
+    expect(screen.queryByTestId('noGames')).toBeNull()
+    expect(screen.getByTestId('PlayersCount.pl1')).toHaveAttribute('aria-pressed', 'true')
+    expect(screen.getByTestId('players_any')).toHaveAttribute('aria-pressed', 'true')
+    fireEvent.click(screen.getByTestId('filterGroup_tags'))
+    expect(screen.getByTestId('tag_quiet')).toHaveAttribute('aria-pressed', 'false')
+    expect(screen.getByTestId('tag_ball')).toHaveAttribute('aria-pressed', 'true')
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Balls')
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1 }))
   })
 
   it('keeps every cell through filter changes, hiding those that do not match', () => {
-    render(<GamesList />)
+    render(<GamesList set={everything} />)
     const pair = screen.getByTestId('gameCell_pair')
     act(() => appStore().set(filterProvider, new Filter(['ball', 'quiet'], 0, 200, 15, 16)))
     expect(pair.closest('[hidden]')).not.toBeNull()
@@ -60,13 +91,13 @@ describe('GamesList', () => {
     [1300, 3],
   ])('on a tablet %d wide the games fill a grid of %d columns', (width, columns) => {
     resize(width, 900)
-    render(<GamesList />)
+    render(<GamesList set={everything} />)
     expect(screen.getByTestId('gamesGrid').style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`)
     expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])
   })
 
   it('a tap on a cell opens its page, and a second tap before the page covers the list does nothing', () => {
-    render(<GamesList />)
+    render(<GamesList set={everything} />)
     fireEvent.click(screen.getByTestId('gameCell_pair'))
     fireEvent.click(screen.getByTestId('gameCell_team'))
     expect(read(homeStackProvider).map((page) => ('gameId' in page ? page.gameId : page.kind))).toEqual([
@@ -78,8 +109,8 @@ describe('GamesList', () => {
 
   it('asks for the review when made after five pages, not again on a redraw', async () => {
     await Prefs.setInt('gamesWatched', 5)
-    const { rerender } = render(<GamesList />)
-    rerender(<GamesList />)
+    const { rerender } = render(<GamesList set={everything} />)
+    rerender(<GamesList set={everything} />)
     await act(() => Prefs.flush())
     expect(debugLog().reviewRequests).toBe(1)
     expect(Prefs.getBool('reviewRequested')).toBe(true)

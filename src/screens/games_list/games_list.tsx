@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react'
 import { read } from '../../helpers/cells'
 import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
+import { size } from '../../helpers/utils'
+import type { GameSetClass } from '../../models/game_set'
 import { NavPageGameDetail } from '../../navigation/nav_pages'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { filteredGamesProvider } from '../../services/games_management/filter_provider'
@@ -9,11 +11,13 @@ import { gamesProvider } from '../../services/games_management/games_provider'
 import { startReviewCheck } from '../../services/usage/usage_tracking'
 import { MyBackButton } from '../../widgets/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
+import { ShrinkText } from '../../widgets/shrink_text'
 import { useScreenSize } from '../sets_list/use_screen_size'
 import { FiltersWidget } from './filters/filters_widget'
 import { GameCell, gameCellTones } from './game_cell'
 import { columnsFor } from './games_layout'
 import styles from './games_list.module.css'
+import { NoGamesHint } from './no_games_hint'
 
 /** Opens the game's page, unless a page already covers the list (a second tap of a double tap). */
 export function openGame(gameId: string): void {
@@ -33,16 +37,18 @@ function useOpenGameActions(): (gameId: string) => () => void {
 }
 
 /**
- * The games that match the current filter, under the filter panel. Every game of the
- * catalogue keeps its cell and those that do not match are hidden, so a filter tap only
- * shows and hides cells instead of building and fitting new ones.
+ * The games of a set that match the current filter, under the filter panel, with the set's
+ * name in the top bar. Every game of the catalogue keeps its cell and those that do not
+ * match are hidden, so a filter tap only shows and hides cells instead of building and
+ * fitting new ones.
  */
-export function GamesList() {
+export function GamesList({ set }: { set: GameSetClass }) {
   useScreenSize()
   const games = useCell(gamesProvider)
   const matching = useCell(filteredGamesProvider)
   const actionFor = useOpenGameActions()
   const started = useRef(false)
+  const title = useRef<HTMLHeadingElement>(null)
 
   useEffect(() => {
     if (started.current) return
@@ -76,10 +82,23 @@ export function GamesList() {
             )
           })}
         </div>
+        {matching.length === 0 && <NoGamesHint set={set} onRestored={() => title.current?.focus()} />}
       </div>
       <TopBlurredBar>
-        <div style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14, width: '100%' }}>
-          <MyBackButton />
+        <div className={styles.bar} style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14 }}>
+          <div className={styles.back}>
+            <MyBackButton />
+          </div>
+          {/* Focus comes here when the whole set is brought back, so it is not lost with the button. */}
+          <h1 ref={title} className={styles.title} tabIndex={-1} data-testid="setTitle">
+            <ShrinkText
+              text={set.name}
+              size={UITools.intFor(24, 30)}
+              maxLines={1}
+              ellipsis
+              style={size(UITools.intFor(24, 30)).weight(700).intColor(0xff1d1e1f).css}
+            />
+          </h1>
         </div>
       </TopBlurredBar>
     </div>

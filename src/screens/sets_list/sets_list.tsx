@@ -20,7 +20,7 @@ export function openSet(set: GameSetClass): void {
   // A second tap before the games page covers the list must not push a second page.
   if (read(homeStackProvider).length > 1) return
   applySet(set)
-  read(homeStackProvider.notifier).push(new NavPageGames())
+  read(homeStackProvider.notifier).push(new NavPageGames(set))
   logEvent(UsageEvents.viewSet(set.icon))
 }
 

@@ -1,7 +1,6 @@
 import { l10n } from '../../../helpers/context_ext'
 import { UITools } from '../../../helpers/ui_tools'
 import { size } from '../../../helpers/utils'
-import { fixedTexts } from '../../../translations/app_localizations'
 import { showSheet } from '../../../widgets/sheet_host'
 import styles from './filters.module.css'
 
@@ -25,7 +24,7 @@ export function InfoIcon({ size: side }: { size: number }) {
   )
 }
 
-/** What the number of players counts, in Ukrainian whatever the language: the note exists only in Ukrainian. */
+/** What the number of players counts, in the app's language. */
 export function showPlayersInfo(): void {
   void showSheet(
     () => (
@@ -34,7 +33,7 @@ export function showPlayersInfo(): void {
           <InfoIcon size={35} />
         </div>
         <p className={styles.infoText} style={{ ...size(UITools.intFor(16, 20)).weight(500).intColor(0xff1d1e1f).css, marginTop: 10 }}>
-          {fixedTexts.playersInfoHint}
+          {l10n().playersInfoHint}
         </p>
       </div>
     ),

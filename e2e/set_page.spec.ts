@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './fixtures'
+
+const texts = {
+  uk: { back: 'Назад', none: 'Жодна гра не підходить під ці умови.', restore: 'Показати всі ігри добірки' },
+  en: { back: 'Back', none: 'No game fits these choices.', restore: 'Show every game in this set' },
+  ru: { back: 'Назад', none: 'Ни одна игра не подходит под эти условия.', restore: 'Показать все игры подборки' },
+} as const
+
+async function openGroup(page: Page, group: 'age' | 'players' | 'tags') {
+  await page.getByTestId(`filterGroup_${group}`).click()
+  await expect(page.getByTestId('filtersPanel')).toHaveAttribute('data-phase', '2')
+}
+
+/** The set's name: on one line, whole or cut with an ellipsis, right of the back button and inside the screen. */
+async function expectTitleBesideBack(page: Page, name: string) {
+  const title = page.getByTestId('setTitle')
+  await expect(title).toHaveText(name)
+  const back = (await page
+    .getByTestId('gamesList')
+    .getByRole('button', { name: /Назад|Back/ })
+    .boundingBox())!
+  const box = (await title.boundingBox())!
+  const look = await title.locator('span').evaluate((text) => {
+    const style = getComputedStyle(text)
+    return { size: parseFloat(style.fontSize), lines: text.getClientRects().length, fits: text.scrollWidth <= text.clientWidth }
+  })
+  expect(box.x).toBeGreaterThanOrEqual(back.x + back.width)
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width)
+  expect(Math.abs(box.y + box.height / 2 - (back.y + back.height / 2))).toBeLessThan(2)
+  expect(look.lines).toBe(1)
+  expect(look.size).toBeGreaterThanOrEqual(12)
+  return look
+}
+
+test.describe('the games page of a set', () => {
+  for (const [locale, name] of [
+    ['uk', 'Батьки втомилися'],
+    ['en', 'Non-Competitive'],
+    ['ru', 'Несоревновательные'],
+  ] as const) {
+    test(`${locale}: names its set beside the back button, on one line, while the panel narrows the list`, async ({ page, openApp }) => {
+      await openApp({ locale })
+      await page.getByTestId(`setCell_${name}`).click()
+      await expect(page.getByTestId('gamesList')).toBeVisible()
+      await expect(page.getByRole('heading', { level: 1, name })).toBeVisible()
+      const look = await expectTitleBesideBack(page, name)
+      // The longest set names still fit whole at every size.
+      expect(look.fits).toBe(true)
+      await openGroup(page, 'age')
+      await page.getByTestId('AgeInterval.age1to2').click()
+      await expectTitleBesideBack(page, name)
+      await shot(page, `set_title_${locale}`)
+    })
+  }
+
+  for (const [locale, set] of [
+    ['uk', 'На папері'],
+    ['en', 'On Paper'],
+    ['ru', 'На бумаге'],
+  ] as const) {
+    test(`${locale}: choices that leave no game say so, and one tap brings the set’s games back`, async ({ page, openApp }) => {
+      test.skip(locale !== 'uk' && test.info().project.name !== 'phone', 'the other languages differ only in their texts')
+      await openApp({ locale })
+      await page.getByTestId(`setCell_${set}`).click()
+      const cells = page.locator('[data-testid^="gameCell_"]:visible')
+      const setGames = await cells.count()
+      expect(setGames).toBeGreaterThan(0)
+
+      await openGroup(page, 'age')
+      await page.getByTestId('age_any').click()
+      await page.getByTestId('AgeInterval.age1to2').click()
+      await openGroup(page, 'players')
+      await page.getByTestId('players_any').click()
+      await page.getByTestId('PlayersCount.pl5tplus').click()
+      await expect(cells).toHaveCount(0)
+      await expect(page.getByTestId('filtersArea').getByTestId('filterGameCount')).toHaveText(locale === 'en' ? '0 games' : /^0 /)
+      const note = page.getByTestId('noGames')
+      await expect(note.getByRole('status')).toHaveText(texts[locale].none)
+      await expect(note.locator('img')).toBeVisible()
+      const restore = note.getByRole('button', { name: texts[locale].restore })
+      await expect(restore).toBeInViewport()
+      await shot(page, `no_games_${locale}`)
+
+      await restore.click()
+      await expect(cells).toHaveCount(setGames)
+      await expect(note).toHaveCount(0)
+      await expect(page.getByTestId('PlayersCount.pl5tplus')).toHaveAttribute('aria-pressed', 'true')
+      await expect(page.getByTestId('players_any')).toHaveAttribute('aria-pressed', 'true')
+      await expect(page.getByTestId('setTitle')).toBeFocused()
+      await openGroup(page, 'age')
+      await expect(page.getByTestId('age_any')).toHaveAttribute('aria-pressed', 'true')
+    })
+  }
+})

@@ -1,0 +1,47 @@
+import { appStore } from '../../helpers/cells'
+import { l10n } from '../../helpers/context_ext'
+import { UITools } from '../../helpers/ui_tools'
+import { size } from '../../helpers/utils'
+import { Images } from '../../images'
+import type { GameSetClass } from '../../models/game_set'
+import { filterProvider } from '../../services/games_management/filter_provider'
+import { selectedAgesProvider } from './selected_ages_provider'
+import { selectedPlayersCountProvider } from './selected_players_provider'
+import { selectedTagsProvider } from './selected_tags_provider'
+import styles from './games_list.module.css'
+
+/** Gives the list the set's own filter again, and the panel's selections start over from it. */
+export function restoreSetFilter(set: GameSetClass): void {
+  const store = appStore()
+  store.set(filterProvider, set.filter)
+  store.set(selectedAgesProvider)
+  store.set(selectedPlayersCountProvider)
+  store.set(selectedTagsProvider)
+}
+
+/** What the list shows under the panel when its choices leave no game: a note and the way back to the whole set. */
+export function NoGamesHint({ set, onRestored }: { set: GameSetClass; onRestored: () => void }) {
+  const texts = l10n()
+  const tablet = UITools.isFormFactorTablet
+  const picture = Images.gameImages.get('binoculars')
+  const side = UITools.doubleFor(96, { small: 72, tablet: 140 })
+  return (
+    <div className={styles.noGames} data-testid="noGames" style={{ padding: `${UITools.doubleFor(32, { small: 16 })}px 24px` }}>
+      {picture && <img src={picture} alt="" width={side} height={side} draggable={false} />}
+      <p role="status" style={{ ...size(UITools.intFor(16, 20)).weight(500).intColor(0xff1d1e1f).css, maxWidth: tablet ? 420 : 300 }}>
+        {texts.noGamesMatch}
+      </p>
+      <button
+        type="button"
+        className={styles.restore}
+        style={size(UITools.intFor(16, 20)).weight(600).css}
+        onClick={() => {
+          restoreSetFilter(set)
+          onRestored()
+        }}
+      >
+        {texts.showAllSetGames}
+      </button>
+    </div>
+  )
+}
