@@ -308,7 +308,7 @@ test.describe('the add-to-collection sheet', () => {
 
   for (const [locale, set, tile, text] of [
     ['en', 'All Games', 'All Favorites', 'Game "Typesetter" removed from favorites'],
-    ['uk', 'Усі ігри', 'Усі обрані', 'Гра "Складальник" видалена з обраних'],
+    ['uk', 'Усі ігри', 'Усі обрані', 'Гра "Слова зі слова" видалена з обраних'],
   ] as const) {
     test(`${locale}: a filled star opens it marked; a tap takes the game out of all favourites with a toast`, async ({ page, openApp }) => {
       await openApp({ locale, favorites: withTrip })
