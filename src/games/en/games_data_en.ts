@@ -16,7 +16,7 @@ export const gamesDataEn: readonly ContentMap[] = [
       {
         type: 'TextSection',
         name: 'How to play',
-        description: `Typesetter is a quiet word game for children who can read and write. You need a sheet of paper and a pencil for each player, plus a timer (a phone or kitchen timer is fine).
+        description: `Typesetter is a quiet word game for children who can read and write. It is named after the printers of old, who set every word letter by letter from a case of metal type; here players build new words from the letters of one long word. You need a sheet of paper and a pencil for each player, plus a timer (a phone or kitchen timer is fine).
 
 1. Write one long word in capitals at the top of a sheet where everyone can see it. Pick a word with plenty of different letters, for example PLAYGROUND.
 2. Each player makes as many shorter words as they can, using only the letters of the long word. From PLAYGROUND you can get road, pond, pony, gold, plug, dragon and even laundry.
@@ -376,9 +376,9 @@ No winner is needed, but older children may like to score a point for the first 
         type: 'TextSection',
         name: 'How to play',
         description: `Two players face each other, each holding out a fist. Together they say “Rock, paper, scissors, shoot!”, bouncing their fists in time, and on “shoot” each shows one of three shapes:
-- **rock**: a fist;
-- **paper**: a flat hand;
-- **scissors**: the index and middle fingers spread like blades.
+- **rock:** a fist;
+- **paper:** a flat hand;
+- **scissors:** the index and middle fingers spread like blades.
 
 Rock blunts scissors, scissors cut paper, and paper wraps rock. If both players show the same shape, it’s a draw and you simply play again.
 
@@ -392,10 +392,10 @@ Both hands must appear at exactly the same moment; changing your shape at the la
       {
         type: 'TextSection',
         name: 'Variations',
-        description: `- **Whole-body version**: use your whole body instead of your hands. Crouch down small for rock, stand with arms and legs spread wide for paper, and cross your arms in front of your chest for scissors. Stand back to back, count together, then jump round and show your shape.
-- **Step race**: stand at the bottom of a few low steps or at one end of a path. After each round the winner takes one step forward, and the first to reach the top or the finish wins.
-- **Tournament**: with a group, play in pairs; winners play winners until one champion is left. Those who are out cheer for the player who beat them.
-- **Who starts?**: it’s a quick, fair way to settle who goes first in another game, or who chooses what to play next.`,
+        description: `- **Whole-body version:** use your whole body instead of your hands. Crouch down small for rock, stand with arms and legs spread wide for paper, and cross your arms in front of your chest for scissors. Stand back to back, count together, then jump round and show your shape.
+- **Step race:** stand at the bottom of a few low steps or at one end of a path. After each round the winner takes one step forward, and the first to reach the top or the finish wins.
+- **Tournament:** with a group, play in pairs; winners play winners until one champion is left. Those who are out cheer for the player who beat them.
+- **Who goes first:** it’s a quick, fair way to settle who goes first in another game, or who chooses what to play next.`,
       },
     ],
     reviews: [],
@@ -445,9 +445,9 @@ Start with the simplest models, the boat and the aeroplane, and try the frog whe
         type: 'TextSection',
         name: 'Play with what you made',
         description: `Finished models make great toys:
-- **Frog long jump**: line the frogs up at a start line and press lightly on the back edge of each one so it springs forward. Whose frog jumps farthest? Mark the landing spots with buttons or coins.
-- **Boat regatta**: float the boats in the bath or a basin and blow them across, or see which one carries the most dried peas before it sinks.
-- **Flight contest**: launch the aeroplanes from one line and see whose flies farthest, or hang up a hoop and try to fly through it.
+- **Frog long jump:** line the frogs up at a start line and press lightly on the back edge of each one so it springs forward. Whose frog jumps farthest? Mark the landing spots with buttons or coins.
+- **Boat regatta:** float the boats in the bath or a basin and blow them across, or see which one carries the most dried peas before it sinks.
+- **Flight contest:** launch the aeroplanes from one line and see whose flies farthest, or hang up a hoop and try to fly through it.
 
 Decorate the models with felt-tip pens or stickers before playing: spots on the frogs, names and flags on the boats, windows on the planes.
 
@@ -643,10 +643,10 @@ For younger children, leave out the pushing altogether. Hold hopping races on on
       {
         type: 'TextSection',
         name: 'Variations',
-        description: `- **Freeze in a pose**: before pausing the music, call out a pose: a heron on one leg, a tree with its branches up, a sleeping cat, a scary monster.
-- **Fast and slow**: switch between lively and gentle music, and dance to match: leap about to fast songs and move like slow-motion snails to quiet ones.
-- **Judges**: children who are out become judges and help the adult spot anyone moving, so nobody sits bored at the side.
-- **For toddlers**: the adult dances and freezes together with the children, and nobody is out. Little ones love copying your statue poses.`,
+        description: `- **Freeze in a pose:** before pausing the music, call out a pose: a heron on one leg, a tree with its branches up, a sleeping cat, a scary monster.
+- **Fast and slow:** switch between lively and gentle music, and dance to match: leap about to fast songs and move like slow-motion snails to quiet ones.
+- **Judges:** children who are out become judges and help the adult spot anyone moving, so nobody sits bored at the side.
+- **For toddlers:** the adult dances and freezes together with the children, and nobody is out. Little ones love copying your statue poses.`,
       },
     ],
     reviews: [],
@@ -825,8 +825,8 @@ Variations:
         description: `A quick game of listening and reacting. It needs no props and fits into any room or patch of grass.
 
 The leader calls out one of two words:
-- **"Giants!"**: everyone stretches up tall on tiptoe, arms reaching high;
-- **"Gnomes!"**: everyone squats down low.
+- **"Giants!":** everyone stretches up tall on tiptoe, arms reaching high;
+- **"Gnomes!":** everyone squats down low.
 
 The leader starts slowly, doing the movements along with the players, then speeds up. To keep everyone alert, the leader sometimes calls the same word twice in a row ("Gnomes! ... Gnomes!"), and anyone already squatting must stay down; at other times the leader does the opposite movement as a trick. Players follow the word, not the leader's body.
 
@@ -835,7 +835,7 @@ A mistake is moving the wrong way, moving too late, or moving when the call hasn
 A tired parent can lead perfectly well from the sofa, just calling out the words.
 
 Variations:
-- Add a third call, **"Houses!"**: hands pressed together above the head like a roof.
+- Add a third call, **"Houses!":** hands pressed together above the head like a roof.
 - For toddlers, nobody is out, and the adult moves with them, slowly and with lots of praise.
 - For older children, try very fast calls, long pauses to catch out the jumpy ones, or calls in a language they are learning.`,
       },
@@ -899,10 +899,10 @@ With 9 boxes and two players, a draw is impossible.`,
         name: 'How to play',
         description: `One player, the actor, gets a secret word and shows it without a single sound, using only gestures, faces and movement. The others try to guess it.
 
-1. **Getting the word.** The previous actor whispers it to the new one, or everyone writes words on paper slips in advance and the actor draws one from a hat.
+1. **Getting the word:** the previous actor whispers it to the new one, or everyone writes words on paper slips in advance and the actor draws one from a hat.
 2. **The actor's rules:** no words, no sounds, no pointing at things in the room, no drawing letters in the air and no mouthing the word.
-3. **Guessing.** The others call out as many guesses as they like. The actor nods when a guess is right or close and shakes their head when it's wrong.
-4. **Next turn.** Whoever guesses the word becomes the next actor.
+3. **Guessing:** the others call out as many guesses as they like. The actor nods when a guess is right or close and shakes their head when it's wrong.
+4. **Next turn:** whoever guesses the word becomes the next actor.
 
 Useful signs to agree on before the game:
 - fingers held up: the number of syllables or words;
@@ -981,10 +981,10 @@ For the experiments in the videos, prepare:
       {
         type: 'TextSection',
         name: 'Make it a game',
-        description: `- **Guess first.** Before each experiment, everyone says or draws what they think will happen. The closest guess wins, and it's fine if the adult gets it wrong too.
-- **Science journal.** Keep a notebook with a "before" and an "after" drawing for every experiment, the date and one sentence about what happened.
-- **What if…?** Change just one thing and try again: warm water instead of cold, a thicker string, salt instead of a tablet. Ask the child to predict the difference first.
-- **Be the scientist.** Let the child show the experiment to another family member and explain, in their own words, why it works.
+        description: `- **Guess first:** before each experiment, everyone says or draws what they think will happen. The closest guess wins, and it's fine if the adult gets it wrong too.
+- **Science journal:** keep a notebook with a "before" and an "after" drawing for every experiment, the date and one sentence about what happened.
+- **One change at a time:** change just one thing and try again: warm water instead of cold, a thicker string, salt instead of a tablet. Ask the child to predict the difference first.
+- **Be the scientist:** let the child show the experiment to another family member and explain, in their own words, why it works.
 - **Different ages:** younger children do the pouring, mix colours and watch closely; older children can measure with a ruler or a timer and record the results in a little table.
 
 Afterwards, talk about why it happened. Ask questions ("What do you think made the water travel along the string?") rather than giving the answer straight away.`,
@@ -1006,10 +1006,10 @@ Afterwards, talk about why it happened. Ask questions ("What do you think made t
       {
         type: 'TextSection',
         name: 'How to play',
-        description: `Clear a space where everyone can jump and swing their arms without bumping into furniture. Put on the songs below, or sing action songs and traditional rhymes you know in your own language.
+        description: `Clear a space where everyone can jump and swing their arms without bumping into furniture. Put on the songs below, or sing the action songs and nursery rhymes you already know.
 
 1. **Warm up** for a minute: march on the spot, roll your shoulders, wiggle your fingers and toes.
-2. **Move with the song.** The adult shows each movement first and the children copy: clap, stamp, jump, touch your head, hop as you count. Join in properly; children happily follow an adult who is clearly enjoying it.
+2. **Move with the song:** the adult shows each movement first and the children copy: clap, stamp, jump, touch your head, hop as you count. Join in properly; children happily follow an adult who is clearly enjoying it.
 3. **Calm down** at the end: stretch up tall, reach down to your toes, then take three slow, deep breaths ("smell the flower, blow out the candle").
 
 How long? About 5 minutes for toddlers, 10–15 minutes for preschoolers and up to 20 for school-age children. Stop while it's still fun.
@@ -1101,7 +1101,7 @@ A tired parent can stay on the sofa and simply be the guesser: children love dra
   },
   {
     id: 'catInBag',
-    name: 'Cat in the Bag',
+    name: 'Feely Bag',
     icon: 'catInBag',
     tags: ['calm', 'attention', 'fine motor skills', 'conversational', 'non-competitive', 'parents tired', 'outdoor', 'indoor'],
     ageMin: 2,
@@ -1203,10 +1203,10 @@ For younger children, one very simple trick, prepared together, is enough, with 
 
 **Props (all optional):** toy vehicles, a blanket over a table as the team's base, a toy walkie-talkie and a paper badge for each pup.
 
-1. **Choose roles.** Each child picks a pup and says what it can do: the fire pup puts out "fires" with a skipping-rope hose, the police pup directs traffic and finds lost things, the builder pup builds bridges and clears "rockfalls", the diver pup rescues toys from the "water".
-2. **The call.** The leader sounds the alarm: "Beep-beep! Rescue team, we have a mission!" The pups run to the base and answer with the team call, for example "Pups ready to help!"
-3. **The mission.** The leader explains simply what has happened, and the team rushes to help.
-4. **Mission complete!** Celebrate with a team high five, a sticker "medal" and praise for what each pup did. Then everyone goes back to base to wait for the next call.
+1. **Choose roles:** each child picks a pup and says what it can do: the fire pup puts out "fires" with a skipping-rope hose, the police pup directs traffic and finds lost things, the builder pup builds bridges and clears "rockfalls", the diver pup rescues toys from the "water".
+2. **The call:** the leader sounds the alarm: "Beep-beep! Rescue team, we have a mission!" The pups run to the base and answer with the team call, for example "Pups ready to help!"
+3. **The mission:** the leader explains simply what has happened, and the team rushes to help.
+4. **Mission complete:** celebrate with a team high five, a sticker "medal" and praise for what each pup did. Then everyone goes back to base to wait for the next call.
 
 Mission ideas:
 - indoors: a toy kitten stuck on the "mountain" of the sofa; a "flood" in the kitchen (a blue scarf on the floor) that needs a bridge of blocks; a lost ball to find; a "broken" road to mend with cushions;
@@ -1325,8 +1325,8 @@ Common extra rules (every yard plays a little differently, so agree before you s
       {
         type: 'TextSection',
         name: 'How to play and rules',
-        description: `1. **The serve.** The king bounces the ball once in their own square and hits it into any other square.
-2. **The rally.** The player whose square the ball lands in lets it bounce once, then hits it with one or both open hands into any other square. Play goes on until someone makes a mistake.
+        description: `1. **The serve:** the king bounces the ball once in their own square and hits it into any other square.
+2. **The rally:** the player whose square the ball lands in lets it bounce once, then hits it with one or both open hands into any other square. Play goes on until someone makes a mistake.
 
 A player is out if they:
 - let the ball bounce twice in their square, or miss it altogether;
@@ -1526,14 +1526,14 @@ Over a day the coloured water travels up the stem and tints the edges of the pet
 
 Pairs of opposites to use:
 
-- hands up — hands down
-- sit — stand
-- fast — slow
-- loud — quiet (the leader claps loudly, the players clap softly)
-- eyes open — eyes closed
-- step forward — step back
-- smile — frown
-- stretch up tall — crouch down small
+- hands up – hands down
+- sit – stand
+- fast – slow
+- loud – quiet (the leader claps loudly, the players clap softly)
+- eyes open – eyes closed
+- step forward – step back
+- smile – frown
+- stretch up tall – crouch down small
 
 Start slowly so that everyone has time to think, then speed up. A player who copies the leader instead of doing the opposite sits out one round or becomes the next leader; in a family game it is often more fun simply to laugh at the mistake and carry on. A tired parent can lead perfectly well from the sofa.
 
@@ -1609,7 +1609,7 @@ This is a quiet, close game. It is good for winding down before bed, for waiting
         name: 'Variations',
         description: `- **Babies and toddlers:** play with eyes open. Touch a body part and name it (“Here is your knee!”), then ask “Where is your nose?” and let the child show you.
 - **Older children:** draw a letter, a number or a simple shape (a circle, a triangle, a heart, a sun) on the child's back with a finger and let them guess. Or touch with two, three or four fingers at once and ask how many.
-- **Back telephone:** several children sit in a line, each facing the back of the next. The last one draws a simple picture on the back in front, and the picture is passed along the line to the front; the first child draws on paper what has arrived. Compare it with the original — the result is often very funny.
+- **Back telephone:** several children sit in a line, each facing the back of the next. The last one draws a simple picture on the back in front, and the picture is passed along the line to the front; the first child draws on paper what has arrived. Compare it with the original – the result is often very funny.
 
 Always touch gently, and only where the child is happy to be touched; if they say stop, stop. Ticklish children often prefer a firm fingertip to a feather.`,
       },
@@ -1846,7 +1846,7 @@ On foot, nobody runs towards the road to get a better look: spot it, point, and 
 
 The player bounces the ball on the ground and catches it (or keeps it bouncing with the palm), saying one word with every bounce:
 
-“I — know — five — girls' — names: Anna — one, Maria — two, Sophie — three, Olivia — four, Emma — five!”
+“I – know – five – girls' – names: Anna – one, Maria – two, Sophie – three, Olivia – four, Emma – five!”
 
 Then comes the next category: “I know five boys' names…”, then animals, cities, flowers, fruits, rivers. Agree on the order of the categories before you start.
 
@@ -1917,7 +1917,7 @@ Now both silently think of one word that links those two words. After another �
 
 An example:
 
-1. “Apple!” — “Car!”
+1. “Apple!” – “Car!”
 2. What links an apple and a car? One says “red”, the other says “road”.
 3. What links red and a road? Both shout “Stop!” A match in three rounds.
 
@@ -2055,7 +2055,7 @@ This is the way the gentlemen ride,
 A gallop a trot, a gallop a trot;
 This is the way the farmers ride,
 Jiggety jog, jiggety jog;
-And when they come to a ditch —
+And when they come to a ditch –
 Down they fall!`,
       },
       {
@@ -2340,8 +2340,8 @@ Ready or not, here I come!`,
       {
         type: 'TextSection',
         name: 'Rules and safety',
-        description: `- **Safe places only.** Never hide in fridges, freezers, chests, washing machines, cars or car boots, sheds that lock from outside, or anywhere near water, roads or building sites. Go through the rules before the first round, and show young children the places that are off limits.
-- **An end call.** Agree on a call that ends the game and brings everyone out at once, such as “Come out, come out, wherever you are, the game is over!” Then check that everyone has come back.
+        description: `- **Safe places only:** never hide in fridges, freezers, chests, washing machines, cars or car boots, sheds that lock from outside, or anywhere near water, roads or building sites. Go through the rules before the first round, and show young children the places that are off limits.
+- **An end call:** agree on a call that ends the game and brings everyone out at once, such as “Come out, come out, wherever you are, the game is over!” Then check that everyone has come back.
 - **For toddlers:** the adult “hides” half-visible, for example behind a curtain with their feet showing, and the child finds them. Then swap, and be amazed at how well the child has hidden.
 - **For older children:** try sardines. One player hides and everyone else searches; whoever finds the hider quietly squeezes into the hiding place too, until the last seeker finds the whole giggling group.`,
       },
@@ -2421,10 +2421,10 @@ For toddlers, use just three objects and only take things away. For older childr
 
 The leader is the lifeguard on a pretend beach. Teach the signals one at a time, practising each one before adding the next:
 
-- **“Swim!”**: move around the room making swimming strokes.
-- **“Shark!”**: jump onto an island as fast as you can.
-- **“Sunbathe!”**: lie down and relax.
-- **“Big wave!”**: jump up high.
+- **“Swim!”:** move around the room making swimming strokes.
+- **“Shark!”:** jump onto an island as fast as you can.
+- **“Sunbathe!”:** lie down and relax.
+- **“Big wave!”:** jump up high.
 
 Once everyone knows them, the lifeguard calls the signals in any order, faster and faster. Add new ones as the game goes on: **“Lifeguard!”** means stand still and salute, **“Crab!”** means walk sideways.
 
@@ -2752,7 +2752,7 @@ For younger children, let the speaker use their normal voice: at four or five, r
   },
   {
     id: 'tictactoe',
-    name: 'Tic-Tac-Toe',
+    name: 'Noughts and Crosses',
     icon: 'tic-tac-toe',
     tags: ['on paper', 'logic', 'competitive', 'parents tired', 'indoor'],
     ageMin: 5,
@@ -2776,7 +2776,7 @@ A game takes less than a minute, so play several in a row. Going first is a smal
       {
         type: 'YoutubeSection',
         videoId: 'USEjXNCTvcc',
-        description: 'A short video that explains the rules of Tic-Tac-Toe.',
+        description: 'A short video that explains the rules of noughts and crosses.',
       },
       {
         type: 'TextSection',
@@ -3044,9 +3044,9 @@ For older children, use fillings that sound alike (rice and lentils, buttons and
 
 Good traditional finger plays to start with:
 
-- **Round and Round the Garden** – trace circles on the child’s palm, walk two fingers up the arm “one step, two step”, and finish with a tickle under the arm.
-- **This Little Piggy** – wiggle each toe or finger in turn, and let the last little piggy run “wee, wee, wee” all the way home.
-- **Incy Wincy Spider** – the spider climbs up by touching fingers to thumbs, the rain falls with wiggling fingers, and the sun comes out with arms in a big circle.
+- **Round and Round the Garden:** trace circles on the child’s palm, walk two fingers up the arm “one step, two step”, and finish with a tickle under the arm.
+- **This Little Piggy:** wiggle each toe or finger in turn, and let the last little piggy run “wee, wee, wee” all the way home.
+- **Incy Wincy Spider:** the spider climbs up by touching fingers to thumbs, the rain falls with wiggling fingers, and the sun comes out with arms in a big circle.
 
 Choose two or three rhymes and repeat them often. Small children love knowing what comes next, and soon they will ask for “the spider” again and again.`,
       },
@@ -3395,11 +3395,11 @@ Morra is quiet and needs only your hands, which makes it perfect for waiting roo
         name: 'How to play',
         description: `You need a table, a ping-pong ball or a cotton-wool ball, a drinking straw for each player, some books or boxes for walls, and two goals – paper cups on their sides, two blocks with a gap, or a strip of card bent into an arch.
 
-1. **Set up the pitch.** Line the long edges of the table with books or boxes so the ball doesn’t roll off too often, and put a goal at each end.
-2. **Kick-off.** Place the ball in the middle. Each player kneels or stands at their own end with a straw. On “Go!”, both start blowing.
-3. **Blow only.** The ball may be moved only by blowing through the straw – no touching it with hands, the straw or the nose.
-4. **Out of play.** If the ball falls off the table, put it back in the middle and kick off again.
-5. **Goals.** Blowing the ball into your opponent’s goal scores a point. Start again from the middle. The first to score five goals wins.
+1. **Set up the pitch:** line the long edges of the table with books or boxes so the ball doesn’t roll off too often, and put a goal at each end.
+2. **Kick-off:** place the ball in the middle. Each player kneels or stands at their own end with a straw. On “Go!”, both start blowing.
+3. **Blow only:** the ball may be moved only by blowing through the straw – no touching it with hands, the straw or the nose.
+4. **Out of play:** if the ball falls off the table, put it back in the middle and kick off again.
+5. **Goals:** blowing the ball into your opponent’s goal scores a point. Start again from the middle. The first to score five goals wins.
 
 Variations:
 
