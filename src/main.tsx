@@ -3,14 +3,14 @@ import './styles.css'
 // The web preference store is read before anything is shown; left to load on demand, as the
 // plugin would, it costs the start one more round trip.
 import '@capacitor/preferences/dist/esm/web'
-import { Provider } from 'jotai'
 import { createRoot } from 'react-dom/client'
 import { applyAppStyles } from './app/app_styles'
-import { appStore, read } from './helpers/cells'
+import { read } from './helpers/cells'
 import { loadContent } from './helpers/locale_ext'
-import { Images } from './images'
-import { LocaleProvider, localeProvider } from './locale_provider'
+import { Images } from './services/images/images'
+import { LocaleProvider, localeProvider } from './services/locale/locale_provider'
 import { LocalizedApp } from './localized_app/localized_app'
+import { handleBackAction } from './navigation/back_action'
 import { analytics } from './services/analytics/analytics'
 import { crashReporter, reportError } from './services/crash_reporting/crash_reporting'
 import { listenToBackButton } from './services/platform/back_button'
@@ -19,6 +19,8 @@ import { registerPlatformServices } from './services/platform/platform_services'
 import { allowPortraitOnly } from './services/platform/system_ui'
 import { PrefKeys } from './services/prefs/pref_keys'
 import { Prefs } from './services/prefs/prefs'
+import { showToastsWith } from './services/notifications/notifications'
+import { showToast } from './widgets/toast_view'
 
 // The guard: every uncaught error and rejection is recorded as non-fatal; the user sees nothing.
 window.addEventListener('error', (event) => reportError(event.error ?? event.message))
@@ -37,13 +39,10 @@ async function main(): Promise<void> {
   void analytics().logAppOpen().catch(reportError)
   await Images.precacheImages()
   await loadContent(read(localeProvider))
-  listenToBackButton()
+  listenToBackButton(handleBackAction)
+  showToastsWith(showToast)
   await styles
-  createRoot(document.getElementById('root')!).render(
-    <Provider store={appStore()}>
-      <LocalizedApp />
-    </Provider>,
-  )
+  createRoot(document.getElementById('root')!).render(<LocalizedApp />)
   if (Prefs.getInt(PrefKeys.appFirstRun) === undefined) await Prefs.setInt(PrefKeys.appFirstRun, Date.now())
 }
 

@@ -1,5 +1,4 @@
-import { atom } from 'jotai'
-import { appStore, computedCell, keyedCell, Notifier, notifierCell, read, resetAppStore } from './cells'
+import { appStore, computedCell, keyedCell, Notifier, notifierCell, read, resetAppStore, valueCell } from './cells'
 
 class Counter extends Notifier<number> {
   constructor(start: number) {
@@ -28,7 +27,7 @@ describe('cells', () => {
   })
 
   it('a cell that watches another is made anew when that one changes', () => {
-    const language = atom('uk')
+    const language = valueCell('uk')
     let made = 0
     const counter = notifierCell(({ watch }) => {
       made++
@@ -42,7 +41,7 @@ describe('cells', () => {
   })
 
   it('a cell that only reads another at creation keeps its state when that one changes', () => {
-    const source = atom(10)
+    const source = valueCell(10)
     const counter = notifierCell(({ read }) => new Counter(read(source)))
     expect(read(counter)).toBe(10)
     appStore().set(source, 20)
@@ -77,7 +76,7 @@ describe('cells', () => {
   })
 
   it('a computed cell follows what it watches', () => {
-    const base = atom(2)
+    const base = valueCell(2)
     const doubled = computedCell((watch) => watch(base) * 2)
     expect(read(doubled)).toBe(4)
     appStore().set(base, 5)

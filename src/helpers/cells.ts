@@ -20,6 +20,11 @@ export function resetAppStore(): Store {
   return store
 }
 
+/** A cell holding a value that is set from outside: `appStore().set(cell, value)`. */
+export function valueCell<T>(initial: T): PrimitiveAtom<T> {
+  return atom(initial)
+}
+
 /** Takes a cell's current value once, without watching it. */
 export function read<T>(cell: Atom<T>): T {
   return store.get(cell)

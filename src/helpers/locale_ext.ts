@@ -1,8 +1,7 @@
-import type { Locale } from '../locale_provider'
 import type { ContentMap } from '../models/map_reading'
 import type { AppLocalizations } from '../translations/app_localizations'
 import { lookupAppLocalizations } from '../translations/lookup'
-import { contentLanguage, type ContentLanguage } from '../translations/language_code'
+import { contentLanguage, type ContentLanguage, type Locale } from '../translations/language_code'
 
 /** The built-in content of one language: its game maps and its set maps. */
 export interface Content {

@@ -2,7 +2,10 @@ import { useAtomValue } from 'jotai'
 import { useMemo } from 'react'
 import { appStore, selectorCell, type Atom } from './cells'
 
-/** Watches a cell: the view redraws when its value changes. */
+/**
+ * Watches a cell: the view redraws when its value changes. Views and the operations run
+ * outside React reach the same one store, `appStore()`, so no store provider is needed.
+ */
 export function useCell<T>(cell: Atom<T>): T {
   return useAtomValue(cell, { store: appStore() })
 }

@@ -1,4 +1,4 @@
-import { withToggled } from '../helpers/list_with_toggled'
+import { withToggled } from './list_with_toggled'
 import { allFavoritesId, FavoritesFolderData, FavoritesFolderNew } from './favorites_folder'
 
 type Folders = readonly FavoritesFolderNew[]

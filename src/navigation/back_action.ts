@@ -1,19 +1,9 @@
 import { read } from '../helpers/cells'
+import { closeTopSheet } from '../widgets/sheet_store'
 import { TabItemExtension, type TabItem } from './tab_items'
 import { tabStateProvider } from './tab_state_provider'
 
-// Sheets open over both tabs; the newest closes first.
-const openSheets: (() => void)[] = []
 const rootPageHandlers = new Map<TabItem, () => boolean>()
-
-/** Lets the back action close an open sheet; returns the call that forgets it. */
-export function registerSheet(close: () => void): () => void {
-  openSheets.push(close)
-  return () => {
-    const index = openSheets.lastIndexOf(close)
-    if (index >= 0) openSheets.splice(index, 1)
-  }
-}
 
 /** Lets a tab's root page keep the back action (answer true) or let it pass (false). */
 export function registerRootBackHandler(tab: TabItem, handler: () => boolean): () => void {
@@ -29,11 +19,7 @@ export function registerRootBackHandler(tab: TabItem, handler: () => boolean): (
  * action, which then leaves the app.
  */
 export function handleBackAction(): boolean {
-  const closeSheet = openSheets.at(-1)
-  if (closeSheet) {
-    closeSheet()
-    return true
-  }
+  if (closeTopSheet()) return true
   const tab = read(tabStateProvider)
   const stack = TabItemExtension.stackProviderNotifier(tab)
   if (stack.state.length > 1) {

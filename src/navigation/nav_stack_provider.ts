@@ -1,5 +1,5 @@
 import { Notifier, notifierCell } from '../helpers/cells'
-import { localeProvider } from '../locale_provider'
+import { localeProvider } from '../services/locale/locale_provider'
 import { NavPageFavoriteFolders, NavPageSets, type NavPage } from './nav_pages'
 
 /** A tab's page stack, bottom first; it never holds fewer than one page. */

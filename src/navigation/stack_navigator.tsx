@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react'
 import { useCell } from '../helpers/use_cell'
-import { ErrorBoundary } from '../app/error_boundary'
+import { ErrorBoundary } from '../widgets/error_boundary'
 import type { NavPage } from './nav_pages'
 import type { NavStackProvider } from './nav_stack_provider'
 import { NavigatorContext } from './navigator_context'

@@ -4,6 +4,11 @@
 /** The app's language when none is stored. */
 export const defaultLanguageCode = 'uk'
 
+/** A locale made of a language code alone: "uk", "en", "ru", or whatever else was stored. */
+export interface Locale {
+  readonly languageCode: string
+}
+
 // Deprecated language subtags and their current replacements (IANA subtag registry).
 const deprecatedCodes: Readonly<Record<string, string>> = {
   in: 'id',

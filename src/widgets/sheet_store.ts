@@ -58,3 +58,22 @@ function set(next: readonly OpenSheet[]): void {
   sheets = next
   listeners.forEach((listener) => listener())
 }
+
+// Sheets open over both tabs; the back action closes the newest first.
+const closers: (() => void)[] = []
+
+/** Lets the back action close an open sheet; returns the call that forgets it. */
+export function registerSheet(close: () => void): () => void {
+  closers.push(close)
+  return () => {
+    const index = closers.lastIndexOf(close)
+    if (index >= 0) closers.splice(index, 1)
+  }
+}
+
+/** Closes the newest open sheet; false when none is open. */
+export function closeTopSheet(): boolean {
+  const close = closers.at(-1)
+  close?.()
+  return close !== undefined
+}

@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { read, resetAppStore } from '../../helpers/cells'
-import { KidoraMenu, type KidoraMenuItem } from '../../helpers/menu'
+import { KidoraMenu, type KidoraMenuItem } from '../../widgets/menu'
 import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import { favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Notifications } from '../../services/notifications/notifications'
@@ -29,7 +29,7 @@ const cell = (folder: FavoritesFolderNew, marked = false, onTap = vi.fn()) => (
 )
 const longPress = (element: HTMLElement) => {
   fireEvent.pointerDown(element, { button: 0, clientX: 5, clientY: 5 })
-  act(() => vi.advanceTimersByTime(500))
+  act(() => void vi.advanceTimersByTime(500))
   fireEvent.pointerUp(element)
   fireEvent.click(element)
 }

@@ -1,6 +1,6 @@
 import { v1 } from 'uuid'
 import { keyedCell, Notifier, notifierCell, type CellRef } from '../../helpers/cells'
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { FavoritesFolderData, FavoritesFolderNew, type FavoriteColor, type FavoriteIcon } from '../../models/favorites_folder'
 import { whereGameId } from '../../models/game_model'
 import { analytics } from '../../services/analytics/analytics'

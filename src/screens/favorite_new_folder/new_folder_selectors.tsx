@@ -1,4 +1,4 @@
-import { pictureUrl } from '../../images'
+import { pictureUrl } from '../../services/images/images'
 import { argb } from '../../helpers/utils'
 import {
   FavoriteColorExt,

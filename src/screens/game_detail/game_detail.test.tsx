@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { read } from '../../helpers/cells'
-import { Images } from '../../images'
+import { Images } from '../../services/images/images'
 import { debugLog } from '../../services/platform/debug_log'
 import { favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Prefs } from '../../services/prefs/prefs'
 import { AddToFavoritesSheet } from '../add_to_favorites_sheet/add_favorites_sheet'
-import { longPressDelay } from '../games_list/long_press'
+import { longPressDelay } from '../../helpers/long_press'
 import { startIn } from './catalogue_fixture'
 import { GameDetail } from './game_detail'
 
@@ -119,7 +119,7 @@ describe('GameDetail', () => {
     vi.useFakeTimers()
     try {
       fireEvent.pointerDown(star, { button: 0 })
-      act(() => vi.advanceTimersByTime(longPressDelay + 10))
+      act(() => void vi.advanceTimersByTime(longPressDelay + 10))
       fireEvent.pointerUp(star)
       fireEvent.click(star)
     } finally {

@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react'
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { UITools } from '../../helpers/ui_tools'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
-import { Images } from '../../images'
+import { Images } from '../../services/images/images'
 import { whereGameId, type GameModel } from '../../models/game_model'
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { advanceGamesWatched, logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { reportError } from '../../services/crash_reporting/crash_reporting'
-import { MyBackButton } from '../../widgets/back_button'
+import { MyBackButton } from '../../navigation/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { ShrinkText } from '../../widgets/shrink_text'
 import { linesFor } from '../../widgets/text_fit'
-import { StarButton } from '../games_list/star_button'
-import { useScreenSize } from '../sets_list/use_screen_size'
+import { StarButton } from '../game_star/star_button'
+import { useScreenSize } from '../../helpers/use_screen'
 import { detailMetrics } from './detail_metrics'
 import styles from './game_detail.module.css'
 import { SectionView } from './section_view'
@@ -55,6 +55,7 @@ export function GameDetail({ gameId }: { gameId: string }) {
   return (
     <div className={styles.page} data-testid="gameDetail">
       {/* Focusable so that a keyboard can scroll a game whose sections hold no control. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scroll area is reached by keys */}
       <div ref={list} className={styles.list} style={{ paddingTop: inset }} data-testid="gameDetailList" tabIndex={0}>
         <div style={{ paddingTop: 20 + m.iconHeight + m.headerGap, opacity: 0 }} aria-hidden="true">
           <Title name={game.name} width={m.titleWidth} />

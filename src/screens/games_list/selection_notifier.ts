@@ -1,5 +1,5 @@
 import { appStore, Notifier, type CellRef } from '../../helpers/cells'
-import { withToggled } from '../../helpers/list_with_toggled'
+import { withToggled } from '../../models/list_with_toggled'
 import type { Filter } from '../../models/filter'
 import { filterProvider } from '../../services/games_management/filter_provider'
 

@@ -1,18 +1,18 @@
 import { memo } from 'react'
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb } from '../../helpers/utils'
-import { Images } from '../../images'
+import { Images } from '../../services/images/images'
 import type { GameSetClass } from '../../models/game_set'
 import { filteredWith } from '../../services/games_management/filter_provider'
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { ShrinkText } from '../../widgets/shrink_text'
 import { linesFor } from '../../widgets/text_fit'
-import { setHighlightColor, setRippleColor } from './cell_colors'
+import { setHighlightColor, setRippleColor } from '../../helpers/cell_colors'
 import { tileInsides, tileScreen } from './set_tiles'
 import styles from './set_cell.module.css'
-import { TapSurface } from './tap_feedback'
-import { useScreenSize } from './use_screen_size'
+import { TapSurface } from '../../widgets/tap_feedback'
+import { useScreenSize } from '../../helpers/use_screen'
 
 interface SetCellProps {
   set: GameSetClass

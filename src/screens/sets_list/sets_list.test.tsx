@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { appStore, read } from '../../helpers/cells'
-import { Images } from '../../images'
+import { Images } from '../../services/images/images'
 import { Filter } from '../../models/filter'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { filterProvider } from '../../services/games_management/filter_provider'

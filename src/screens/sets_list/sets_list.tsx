@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react'
-import { takeBootTap } from '../../boot/boot_handoff'
+import { takeBootTap } from '../../services/platform/boot_handoff'
 import { read } from '../../helpers/cells'
 import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
@@ -9,11 +9,11 @@ import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { applySet } from '../../services/games_management/filter_provider'
 import { setsProvider } from '../../services/games_management/games_provider'
 import { logEvent, UsageEvents } from '../../services/usage/usage_tracking'
-import { paletteColor } from './cell_colors'
+import { paletteColor } from '../../helpers/cell_colors'
 import { SetCell } from './set_cell'
 import { tileGap, tileHeight, tileScreen, tileWidth } from './set_tiles'
 import styles from './sets_list.module.css'
-import { useScreenSize } from './use_screen_size'
+import { useScreenSize } from '../../helpers/use_screen'
 
 /** Makes the set the whole filter and opens its games. */
 export function openSet(set: GameSetClass): void {

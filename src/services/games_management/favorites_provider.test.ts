@@ -210,8 +210,8 @@ describe('what was stored is never lost', () => {
     const locale = { languageCode: 'en' }
     fc.assert(
       fc.property(storedText, ({ text, good }) => {
-        Prefs.setString('favorites_unreadable', 'untouched')
-        Prefs.setString('favorites', text)
+        void Prefs.setString('favorites_unreadable', 'untouched')
+        void Prefs.setString('favorites', text)
         const state = new FavoritesProvider(locale, { read }).state.map((f) => JSON.stringify(f.json))
         let at = 0
         for (const folder of state) if (at < good.length && folder === JSON.stringify(good[at])) at++
@@ -323,7 +323,7 @@ describe('against a plain model', () => {
     fc.assert(
       fc.property(fc.array(op, { minLength: 1, maxLength: 60 }), (ops) => {
         localStorage.clear()
-        Prefs.setString('favorites', example)
+        void Prefs.setString('favorites', example)
         const store = new FavoritesProvider(locale, { read })
         let model = store.state.map(plain)
         for (const o of ops) {

@@ -1,6 +1,7 @@
 import { computedCell, keyedCell, Notifier, notifierCell, type CellRef } from '../../helpers/cells'
 import { LocaleExt } from '../../helpers/locale_ext'
-import { localeProvider, type Locale } from '../../locale_provider'
+import type { Locale } from '../../translations/language_code'
+import { localeProvider } from '../locale/locale_provider'
 import { allFavoritesId, type FavoritesFolderData, type FavoritesFolderNew } from '../../models/favorites_folder'
 import { decodeFavorites, encodeFavorites } from '../../models/favorites_folder_json'
 import {

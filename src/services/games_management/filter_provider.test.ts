@@ -1,5 +1,5 @@
 import { read, resetAppStore, appStore } from '../../helpers/cells'
-import { withToggled } from '../../helpers/list_with_toggled'
+import { withToggled } from '../../models/list_with_toggled'
 import { Filter } from '../../models/filter'
 import { GameModel } from '../../models/game_model'
 import { GameSetClass } from '../../models/game_set'

@@ -1,12 +1,11 @@
-import { atom } from 'jotai'
-import { appStore, computedCell } from '../../helpers/cells'
+import { appStore, computedCell, valueCell } from '../../helpers/cells'
 import { Filter } from '../../models/filter'
 import type { GameModel } from '../../models/game_model'
 import type { GameSetClass } from '../../models/game_set'
 import { gamesProvider } from './games_provider'
 
 /** The current filter of the games list; it keeps its value for the whole run. */
-export const filterProvider = atom(Filter.empty)
+export const filterProvider = valueCell(Filter.empty)
 
 /** Whether the game's ranges overlap the filter's (bounds inclusive) and it carries every tag of the filter. */
 export function satisfies(game: GameModel, filter: Filter): boolean {

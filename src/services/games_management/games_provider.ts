@@ -1,6 +1,6 @@
 import { computedCell } from '../../helpers/cells'
 import { LocaleExt } from '../../helpers/locale_ext'
-import { localeProvider } from '../../locale_provider'
+import { localeProvider } from '../locale/locale_provider'
 import { GameModel } from '../../models/game_model'
 import { GameSetClass } from '../../models/game_set'
 import { localeCompareTo, localeSort } from './locale_compare'

@@ -1,5 +1,4 @@
-import type { Locale } from '../../locale_provider'
-import { contentLanguage, type ContentLanguage } from '../../translations/language_code'
+import { contentLanguage, type ContentLanguage, type Locale } from '../../translations/language_code'
 
 // Each language's own alphabet, with case, accents (ё against е), quotes, apostrophes and
 // dashes set aside, so names read in the order a reader of that language looks for them.

@@ -1,4 +1,3 @@
-import { Glyph } from '../../widgets/kidora_icon'
 import type { AppLocalizations } from '../../translations/app_localizations'
 
 /** A piece of a toast's message: a catalogue text, or a name shown in bold between straight quotes. */
@@ -10,9 +9,12 @@ export interface ToastRun {
 /** Red for removals and deletions, the palette gradient for additions and creations. */
 export type ToastFill = 'red' | 'gradient'
 
+/** The icon before the message: a cross for removals, a star for additions and creations. */
+export type ToastIcon = 'removal' | 'starFilled' | 'starOutlined'
+
 export interface ToastContent {
   readonly fill: ToastFill
-  readonly glyph: number
+  readonly icon: ToastIcon
   readonly runs: readonly ToastRun[]
 }
 
@@ -23,27 +25,27 @@ const name = (text: string): ToastRun => ({ text: `"${text}"`, isName: true })
 export const ToastContents = {
   collectionDeleted: (l10n: AppLocalizations, collection: string): ToastContent => ({
     fill: 'red',
-    glyph: Glyph.removal,
+    icon: 'removal',
     runs: [message(l10n.collectionPrefix), name(collection), message(l10n.collectionDeletedSuffix)],
   }),
   gameDeletedFromCollection: (l10n: AppLocalizations, game: string, collection: string): ToastContent => ({
     fill: 'red',
-    glyph: Glyph.removal,
+    icon: 'removal',
     runs: [message(l10n.gamePrefix), name(game), message(l10n.gameRemovedFromCollection), name(collection)],
   }),
   gameDeletedFromFavorites: (l10n: AppLocalizations, game: string): ToastContent => ({
     fill: 'red',
-    glyph: Glyph.removal,
+    icon: 'removal',
     runs: [message(l10n.gamePrefix), name(game), message(l10n.gameRemovedFromFavorites)],
   }),
   gameAddedToCollection: (l10n: AppLocalizations, game: string, collection: string): ToastContent => ({
     fill: 'gradient',
-    glyph: Glyph.starFilled,
+    icon: 'starFilled',
     runs: [message(l10n.gamePrefix), name(game), message(l10n.gameAddedToCollection), name(collection)],
   }),
   collectionCreated: (l10n: AppLocalizations, collection: string): ToastContent => ({
     fill: 'gradient',
-    glyph: Glyph.starOutlined,
+    icon: 'starOutlined',
     runs: [message(l10n.collectionPrefix), name(collection), message(l10n.collectionCreatedSuffix)],
   }),
 }

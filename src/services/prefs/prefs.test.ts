@@ -64,9 +64,9 @@ describe('Prefs', () => {
   })
 
   it('updates memory at once and persists in the order of the writes', async () => {
-    Prefs.setInt('gamesWatched', 1)
-    Prefs.setInt('gamesWatched', 2)
-    Prefs.setBool('reviewRequested', true)
+    void Prefs.setInt('gamesWatched', 1)
+    void Prefs.setInt('gamesWatched', 2)
+    void Prefs.setBool('reviewRequested', true)
     expect(Prefs.getInt('gamesWatched')).toBe(2)
     await Prefs.flush()
     await Prefs.init()

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type TransitionEvent } from 'react'
 import { appStore, read, type Atom } from '../../../helpers/cells'
-import { l10n } from '../../../helpers/context_ext'
+import { l10n } from '../../../services/locale/l10n'
 import { UITools } from '../../../helpers/ui_tools'
 import { useCell } from '../../../helpers/use_cell'
 import { argb, size } from '../../../helpers/utils'

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { l10n } from '../../../helpers/context_ext'
+import { l10n } from '../../../services/locale/l10n'
 import { UITools } from '../../../helpers/ui_tools'
 import { useCellSelector } from '../../../helpers/use_cell'
 import { argb, size } from '../../../helpers/utils'

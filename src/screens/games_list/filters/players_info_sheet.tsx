@@ -1,4 +1,4 @@
-import { l10n } from '../../../helpers/context_ext'
+import { l10n } from '../../../services/locale/l10n'
 import { UITools } from '../../../helpers/ui_tools'
 import { size } from '../../../helpers/utils'
 import { showSheet } from '../../../widgets/sheet_host'

@@ -1,4 +1,4 @@
-import { l10n } from '../../../helpers/context_ext'
+import { l10n } from '../../../services/locale/l10n'
 import { read } from '../../../helpers/cells'
 import { UITools } from '../../../helpers/ui_tools'
 import { useCell } from '../../../helpers/use_cell'

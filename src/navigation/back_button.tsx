@@ -1,7 +1,7 @@
-import { l10n } from '../helpers/context_ext'
-import { useNavigator } from '../navigation/navigator_context'
+import { l10n } from '../services/locale/l10n'
+import { useNavigator } from './navigator_context'
 import styles from './back_button.module.css'
-import { Glyph, KidoraIcon } from './kidora_icon'
+import { Glyph, KidoraIcon } from '../widgets/kidora_icon'
 
 /** The back arrow at the left of a title bar; it closes the top page of the current tab. */
 export function MyBackButton() {

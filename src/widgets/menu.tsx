@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
-import { showSheet } from '../widgets/sheet_host'
-import { l10n } from './context_ext'
-import { size } from './utils'
+import { showSheet } from './sheet_host'
+import { l10n } from '../services/locale/l10n'
+import { size } from '../helpers/utils'
 import styles from './menu.module.css'
 
 /** One entry of the action menu; with a confirmation label it asks inside the menu before it acts. */

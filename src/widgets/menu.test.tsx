@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { handleBackAction } from '../navigation/back_action'
-import { SheetHost } from '../widgets/sheet_host'
-import { resetAppStore } from './cells'
+import { SheetHost } from './sheet_host'
+import { resetAppStore } from '../helpers/cells'
 import { KidoraMenu, menuHeight, menuTap, type KidoraMenuItem, type MenuTap } from './menu'
 import { Prefs } from '../services/prefs/prefs'
 

@@ -1,16 +1,13 @@
-import { toast } from 'sonner'
 import type { AppLocalizations } from '../../translations/app_localizations'
 import { ToastContents, type ToastContent } from './toast_content'
-import { toastAnimation, ToastView } from './toast_view'
 
-// The overlay's own enter transition, at the toasts' 256 ms; the exit is the view's own.
-const enter = `transform ${toastAnimation}ms, opacity ${toastAnimation}ms, height ${toastAnimation}ms`
+// The view lives with the other views; until the start sets it (unit tests that do not
+// look at toasts), a confirmation is shown nowhere.
+let show: (content: ToastContent) => void = () => {}
 
-function show(content: ToastContent): void {
-  toast.custom((id) => <ToastView content={content} onGone={() => toast.dismiss(id)} />, {
-    duration: Infinity,
-    style: { transition: enter },
-  })
+/** Sets the view that puts the confirmations on screen; the start calls it once. */
+export function showToastsWith(view: (content: ToastContent) => void): void {
+  show = view
 }
 
 /** The five confirmations of changes to the collections. Names are shown as plain text, whatever they hold. */

@@ -1,6 +1,6 @@
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
-import { useTapOrLongPress } from './long_press'
+import { useTapOrLongPress } from '../../helpers/long_press'
 import { openCollectionsSheet, tapStar, useStarFilled } from './star_actions'
 
 /**

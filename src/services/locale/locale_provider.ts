@@ -1,14 +1,9 @@
-import { Notifier, notifierCell } from './helpers/cells'
-import { reportError } from './services/crash_reporting/crash_reporting'
-import { Prefs } from './services/prefs/prefs'
-import { PrefKeys } from './services/prefs/pref_keys'
-import { canonicalLanguageCode, defaultLanguageCode } from './translations/language_code'
-import { supportedLocales } from './translations/lookup'
-
-/** A locale made of a language code alone: "uk", "en", "ru", or whatever else was stored. */
-export interface Locale {
-  readonly languageCode: string
-}
+import { Notifier, notifierCell } from '../../helpers/cells'
+import { reportError } from '../crash_reporting/crash_reporting'
+import { Prefs } from '../prefs/prefs'
+import { PrefKeys } from '../prefs/pref_keys'
+import { canonicalLanguageCode, defaultLanguageCode, type Locale } from '../../translations/language_code'
+import { supportedLocales } from '../../translations/lookup'
 
 /** The app's language: the stored "locale" entry, Ukrainian when none is stored. The entry is only read. */
 export class LocaleProvider extends Notifier<Locale> {

@@ -1,5 +1,5 @@
-import { homeStackProvider } from './nav_stack_provider'
-import { StackNavigator, type PageFor } from './stack_navigator'
+import { homeStackProvider } from '../navigation/nav_stack_provider'
+import { StackNavigator, type PageFor } from '../navigation/stack_navigator'
 import { screens } from './screens'
 
 const pageFor: PageFor = (page) => {

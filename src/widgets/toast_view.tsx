@@ -1,7 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react'
-import { argb, size } from '../../helpers/utils'
-import { KidoraIcon } from '../../widgets/kidora_icon'
-import type { ToastContent } from './toast_content'
+import { toast } from 'sonner'
+import { argb, size } from '../helpers/utils'
+import type { ToastContent } from '../services/notifications/toast_content'
+import { Glyph, KidoraIcon } from './kidora_icon'
 import styles from './toast_view.module.css'
 
 export const toastLife = 3000
@@ -49,7 +50,7 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
         transition: `opacity ${toastAnimation}ms ease-in, transform ${toastAnimation}ms ease-in`,
       }}
     >
-      <KidoraIcon codePoint={content.glyph} size={isRed ? 18 : 24} color={textColor} />
+      <KidoraIcon codePoint={Glyph[content.icon]} size={isRed ? 18 : 24} color={textColor} />
       <span className={styles.message}>
         {/* A name keeps its own direction inside the sentence, so a right-to-left one is not reordered with the words around it. */}
         {content.runs.map((run, index) =>
@@ -66,4 +67,15 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
       </span>
     </div>
   )
+}
+
+// The overlay's own enter transition, at the toasts' 256 ms; the exit is the view's own.
+const enter = `transform ${toastAnimation}ms, opacity ${toastAnimation}ms, height ${toastAnimation}ms`
+
+/** Puts a toast on the overlay, newest first. */
+export function showToast(content: ToastContent): void {
+  toast.custom((id) => <ToastView content={content} onGone={() => toast.dismiss(id)} />, {
+    duration: Infinity,
+    style: { transition: enter },
+  })
 }

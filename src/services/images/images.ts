@@ -1,4 +1,4 @@
-import { reportError } from './services/crash_reporting/crash_reporting'
+import { reportError } from '../crash_reporting/crash_reporting'
 
 /**
  * An icon table: the picture of each icon by name. Making a picture address costs a slow

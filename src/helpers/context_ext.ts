@@ -1,9 +1,0 @@
-import { read, type CellRef } from './cells'
-import { LocaleExt } from './locale_ext'
-import { localeProvider } from '../locale_provider'
-import type { AppLocalizations } from '../translations/app_localizations'
-
-/** The current text catalogue, read once from the language cell without watching it. */
-export function l10n(ref: CellRef = { read }): AppLocalizations {
-  return LocaleExt.l10n(ref.read(localeProvider))
-}

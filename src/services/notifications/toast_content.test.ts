@@ -1,0 +1,55 @@
+import { AppLocalizationsEn } from '../../translations/app_localizations_en'
+import { AppLocalizationsRu } from '../../translations/app_localizations_ru'
+import { AppLocalizationsUk } from '../../translations/app_localizations_uk'
+import { ToastContents, toastText } from './toast_content'
+
+describe('toast contents', () => {
+  it.each([
+    [
+      'collection deleted',
+      ToastContents.collectionDeleted(AppLocalizationsEn, 'Trip'),
+      'Collection "Trip" successfully deleted',
+      'red',
+      'removal',
+    ],
+    [
+      'collection deleted, Ukrainian',
+      ToastContents.collectionDeleted(AppLocalizationsUk, 'Trip'),
+      'Колекція "Trip" успішно видалена',
+      'red',
+      'removal',
+    ],
+    [
+      'game removed from a collection',
+      ToastContents.gameDeletedFromCollection(AppLocalizationsEn, 'Tag', 'Picnic'),
+      'Game "Tag" removed from collection "Picnic"',
+      'red',
+      'removal',
+    ],
+    [
+      'game removed from favourites',
+      ToastContents.gameDeletedFromFavorites(AppLocalizationsUk, 'Квач'),
+      'Гра "Квач" видалена з обраних',
+      'red',
+      'removal',
+    ],
+    [
+      'game added to a new collection',
+      ToastContents.gameAddedToCollection(AppLocalizationsRu, 'Салки', 'Пикник'),
+      'Игра "Салки" добавлена в коллекцию "Пикник"',
+      'gradient',
+      'starFilled',
+    ],
+    [
+      'collection created',
+      ToastContents.collectionCreated(AppLocalizationsEn, 'Picnic'),
+      'Collection "Picnic" created',
+      'gradient',
+      'starOutlined',
+    ],
+  ])('%s', (_, content, text, fill, icon) => {
+    expect(toastText(content)).toBe(text)
+    expect(content).toMatchObject({ fill, icon })
+    expect(content.runs.filter((run) => run.isName).every((run) => run.text.startsWith('"') && run.text.endsWith('"'))).toBe(true)
+  })
+})

@@ -1,0 +1,44 @@
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { Toaster } from 'sonner'
+import { Notifications, showToastsWith } from '../services/notifications/notifications'
+import { ToastContents, type ToastContent } from '../services/notifications/toast_content'
+import { AppLocalizationsEn } from '../translations/app_localizations_en'
+import { showToast, ToastView } from './toast_view'
+
+describe('ToastView', () => {
+  afterEach(() => vi.useRealTimers())
+  const trick: ToastContent = ToastContents.collectionCreated(AppLocalizationsEn, '<img src=x onerror=alert(1)><b>Trip</b>')
+
+  it('shows a name that looks like markup as the very text, with names bold and the rest medium', () => {
+    render(<ToastView content={trick} onGone={() => {}} />)
+    const name = screen.getByText('"<img src=x onerror=alert(1)><b>Trip</b>"')
+    expect(name).toHaveStyle({ fontWeight: '700', fontSize: '14px' })
+    expect(screen.getByText('Collection')).toHaveStyle({ fontWeight: '500' })
+    expect(document.querySelector('img, b')).toBeNull()
+  })
+
+  it('starts to leave after 3 s and is gone 256 ms later', () => {
+    vi.useFakeTimers()
+    const gone = vi.fn()
+    render(<ToastView content={trick} onGone={gone} />)
+    const pill = document.querySelector('[data-fill="gradient"]') as HTMLElement
+    act(() => void vi.advanceTimersByTime(2999))
+    expect(pill.style.opacity).toBe('1')
+    act(() => void vi.advanceTimersByTime(1))
+    expect(pill.style.opacity).toBe('0')
+    act(() => void vi.advanceTimersByTime(255))
+    expect(gone).not.toHaveBeenCalled()
+    act(() => void vi.advanceTimersByTime(1))
+    expect(gone).toHaveBeenCalledOnce()
+  })
+})
+
+it('two removals in a row are both on screen, the newer first', async () => {
+  showToastsWith(showToast)
+  render(<Toaster position="top-center" expand />)
+  act(() => {
+    Notifications.showGameDeletedFromFavoritesToast(AppLocalizationsEn, 'Tag')
+    Notifications.showCollectionDeletedToast(AppLocalizationsEn, 'Trip')
+  })
+  await waitFor(() => expect(screen.getAllByText(/^".*"$/).map((t) => t.textContent)).toEqual(['"Trip"', '"Tag"']))
+})
