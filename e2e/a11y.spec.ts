@@ -3,9 +3,13 @@ import type { Page } from '@playwright/test'
 import { expect, longPress, test } from './fixtures'
 
 // Phones and one tablet; the small phone and the wide tablet show the same parts.
-test.beforeEach(({ page: _page }, info) =>
-  test.skip(info.project.name === 'small' || info.project.name === 'tablet-wide', 'the phone and the tablet cover every part'),
-)
+test.beforeEach(async ({ context }, info) => {
+  test.skip(info.project.name === 'small' || info.project.name === 'tablet-wide', 'the phone and the tablet cover every part')
+  // Each check measures the colours of every text on the page, a few seconds on a long list.
+  test.setTimeout(180_000)
+  // Nothing may reach the video service from a test; the stills fail and show their placeholder.
+  await context.route(/youtube\.com/, (route) => route.abort())
+})
 
 const trip = {
   id: '0f9a3c2e-1111-11ef-8000-000000000001',
@@ -19,20 +23,32 @@ const favorites = JSON.stringify([
   trip,
 ])
 
-// Contrast is left out: the design fixes the colours that fall short of 4.5:1 (the faint tab
-// labels, the half-black counts, the chosen filter options, the menu's red Delete), and
-// changing them is the design's call, not a test's.
+// Contrast is checked with the rest, at WCAG AA: 4.5:1 for small text, 3:1 for large or bold.
+// No exemptions are left.
 
 /** Every serious or critical axe finding on the page as it is now, one line each, so a failure names them. */
 async function seriousViolations(page: Page): Promise<string[]> {
   // Let animations end so that colours are checked as they settle, not halfway through a fade.
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))))
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()
+  const { violations } = await new AxeBuilder({ page }).analyze()
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
       v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')} — ${node.failureSummary?.split('\n').join(' ')}`),
     )
+}
+
+/** The WCAG contrast ratio of two opaque CSS colours written as rgb(r, g, b). */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, bl] = color
+      .match(/\d+(\.\d+)?/g)!
+      .map(Number)
+      .map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4))
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!
+  }
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (light! + 0.05) / (dark! + 0.05)
 }
 
 const closeSheet = async (page: Page) => {
@@ -46,9 +62,13 @@ for (const locale of ['uk', 'en']) {
     expect(await seriousViolations(page), 'sets list').toEqual([])
 
     await page.locator('[data-testid^="setCell_"]').first().click()
+    await page.getByTestId('filterGroup_age').click()
+    await page.getByTestId('AgeInterval.age1to2').click()
+    expect(await seriousViolations(page), 'games list with the ages open').toEqual([])
     await page.getByTestId('filterGroup_tags').click()
     await expect(page.locator('[data-testid^="tag_"]').first()).toBeVisible()
     await page.locator('[data-testid^="tag_"]').first().click()
+    expect(await seriousViolations(page), 'games list with the tags open').toEqual([])
     await page.getByTestId('filterGroup_players').click()
     await expect(page.getByTestId('PlayersCount.pl2')).toBeVisible()
     expect(await seriousViolations(page), 'games list with the panel open').toEqual([])
@@ -61,6 +81,14 @@ for (const locale of ['uk', 'en']) {
     await page.locator('section:not([inert]) [data-testid^="gameCell_"]:visible').first().click()
     await expect(page.locator('section[data-page="gameDetail"]:not([inert])')).toBeVisible()
     expect(await seriousViolations(page), 'game page').toEqual([])
+
+    // A game with videos, for their captions.
+    await page.goto('/')
+    await page.locator('[data-tab="home"]').waitFor()
+    await page.locator('[data-testid^="setCell_"]').first().click()
+    await page.getByTestId('gameCell_diversity').click()
+    await expect(page.getByTestId('videoCaption').first()).toBeVisible()
+    expect(await seriousViolations(page), 'game page with a video').toEqual([])
   })
 }
 
@@ -78,6 +106,9 @@ test('Favorites tab: the grid, a collection page, the menu, the editor and the a
   await page.getByRole('button', { name: 'Create collection' }).click()
   const editor = page.getByRole('dialog', { name: 'New Collection' })
   await expect(editor).toBeVisible()
+  // The check leaves hints out; the name field's is measured here.
+  const hint = await editor.getByRole('textbox', { name: 'Name' }).evaluate((field) => getComputedStyle(field, '::placeholder').color)
+  expect(contrast(hint, 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(4.5)
   await editor.getByRole('textbox', { name: 'Name' }).fill('Picnic')
   expect(await seriousViolations(page), 'collection editor').toEqual([])
   await closeSheet(page)

@@ -25,13 +25,7 @@ function keepFocusInside(event: KeyboardEvent, root: HTMLElement | null): void {
 export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
   const [isOpen, setOpen] = useState(true)
   const container = useRef<HTMLDivElement>(null)
-  const {
-    label,
-    dragToClose = true,
-    fullScreen = false,
-    background = 'rgb(255 255 255 / 0.97)',
-    backdrop = 'rgb(0 0 0 / 0.3)',
-  } = sheet.options
+  const { label, dragToClose = true, fullScreen = false, background = 'white', backdrop = 'rgb(0 0 0 / 0.3)' } = sheet.options
   const close = () => setOpen(false)
 
   useEffect(() => (isOpen ? registerSheet(() => setOpen(false)) : undefined), [isOpen])

@@ -35,7 +35,7 @@ export function YoutubeSectionWidget({ section }: { section: YoutubeSection }) {
         />
         <div style={{ height: 2 }} />
         <div className={styles.source}>
-          <span style={size(14).weight(400).intColor(0x661d1e1f).css}>{videoServiceDomain}</span>
+          <span style={size(14).weight(400).intColor(0xff737373).css}>{videoServiceDomain}</span>
           <KidoraIcon codePoint={Glyph.video} size={24} color={argb(0x4d1d1e1f)} />
         </div>
       </button>

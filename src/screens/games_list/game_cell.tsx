@@ -70,7 +70,7 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
   const iconSize = lowScreen ? 55 : 64
   const countSize = lowScreen ? 14 : 16
   const picture = Images.gameImages.get(game.icon)
-  const countText = size(countSize).weight(500).intColor(0xff1d1e1f).css
+  const countText = size(countSize).weight(500).css
 
   return (
     <>
@@ -92,9 +92,9 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
           style={{ ...size(18).weight(700).intColor(0xff000000).css, lineHeight: 1.2 }}
         />
         <div className={styles.counts} style={{ marginTop: UITools.doubleFor(13, { small: 10 }) }}>
-          <KidoraIcon codePoint={Glyph.age} size={countSize} color="black" />
+          <KidoraIcon codePoint={Glyph.age} size={countSize} />
           <span style={{ ...countText, marginLeft: 8, marginRight: 16 }}>{game.age}</span>
-          <KidoraIcon codePoint={Glyph.players} size={countSize} color="black" />
+          <KidoraIcon codePoint={Glyph.players} size={countSize} />
           <span style={{ ...countText, marginLeft: 8 }}>{game.players}</span>
         </div>
       </div>

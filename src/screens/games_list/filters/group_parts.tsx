@@ -11,13 +11,14 @@ import styles from './filters.module.css'
 
 /**
  * Each group's colour (shared by its button, its tab and its open area), its icon and the
- * colour of a chosen option. The chosen colours are the lightest shades of the original
- * blue, purple and amber under which the white label still reads at 4.5:1.
+ * colour of a chosen option. The chosen colours are the lightest shades of the design's
+ * blue (0A94C2), purple (8669D6) and amber (D47E07) under which the small white label
+ * reads at 4.5:1.
  */
 export const groupLooks: Record<FilterType, { color: number; icon: number; strong: number }> = {
-  age: { color: 0xffd1ebf4, icon: Glyph.age, strong: 0xff0a94c2 },
-  players: { color: 0xffccccff, icon: Glyph.players, strong: 0xff8669d6 },
-  tags: { color: 0xffffda6a, icon: Glyph.tags, strong: 0xffd47e07 },
+  age: { color: 0xffd1ebf4, icon: Glyph.age, strong: 0xff0980a7 },
+  players: { color: 0xffccccff, icon: Glyph.players, strong: 0xff8062d4 },
+  tags: { color: 0xffffda6a, icon: Glyph.tags, strong: 0xffab6606 },
 }
 
 /** A group's title on the left and, at the far right, how many games match the whole filter. */
@@ -45,7 +46,7 @@ export function GroupHeader({ title, accessory, style }: { title: string; access
           ...size(tablet ? 18 : 14)
             .weight(500)
             // Black at 60%, not the 50% that reads below 4.5:1 on the group colours.
-            .intColor(0x80000000).css,
+            .intColor(0x99000000).css,
           lineHeight: `${headerHeight}px`,
         }}
       >

@@ -37,6 +37,6 @@ export function showPlayersInfo(): void {
         </p>
       </div>
     ),
-    { label: l10n().playersInfo, backdrop: 'rgb(204 204 255 / 0.7)', background: 'rgb(255 255 255 / 0.97)' },
+    { label: l10n().playersInfo, backdrop: 'rgb(204 204 255 / 0.7)' },
   )
 }
