@@ -12,6 +12,7 @@ import { HomeNavigator } from './home_navigator'
 import type { TabItem } from '../navigation/tab_items'
 import { tabStateProvider } from '../navigation/tab_state_provider'
 import { useCell } from '../helpers/use_cell'
+import { LiveAnnouncer } from '../widgets/live_announcer'
 import styles from './app.module.css'
 
 /** Keeps a tab's navigator built at all times; shows it only while its tab is current. */
@@ -59,6 +60,7 @@ export function App() {
         </OffstageNavigator>
       </div>
       <BottomNavigation />
+      <LiveAnnouncer />
     </div>
   )
 }

@@ -58,6 +58,35 @@ export interface Messages {
   readonly colorViolet: string
   readonly colorPink: string
   readonly colorOrange: string
+  // The play kit. "{n}" stands for a child's number.
+  readonly playKit: string
+  readonly timer: string
+  readonly whoStarts: string
+  readonly teams: string
+  readonly start: string
+  readonly resume: string
+  readonly pause: string
+  readonly reset: string
+  readonly lessTime: string
+  readonly moreTime: string
+  readonly secondsShort: string
+  readonly minutesShort: string
+  readonly timeIsUp: string
+  readonly timerPaused: string
+  readonly children: string
+  readonly fewerChildren: string
+  readonly moreChildren: string
+  readonly rhyme: string
+  readonly count: string
+  readonly childN: string
+  readonly countingFromChildN: string
+  readonly childNStarts: string
+  readonly teamCount: string
+  readonly again: string
+  readonly teamBlue: string
+  readonly teamRed: string
+  readonly teamGreen: string
+  readonly teamYellow: string
 }
 
 /** The words after a number; a language without a few form reads its few numbers with `other`. */
@@ -71,12 +100,19 @@ export interface PluralMessages {
   readonly games: PluralWords
   readonly players: PluralWords
   readonly years: PluralWords
+  readonly seconds: PluralWords
+  readonly minutes: PluralWords
 }
 
 /** Texts that are the same in every language and stand outside the catalogues. */
 export const fixedTexts = {
   appTitle: 'Kidora',
 } as const
+
+/** A message with a child's number put in for its "{n}". */
+export function withNumber(message: string, n: number): string {
+  return message.replace('{n}', String(n))
+}
 
 /** The text catalogue of one language: its messages and its three plural operations. */
 export interface AppLocalizations extends Messages {
@@ -85,6 +121,9 @@ export interface AppLocalizations extends Messages {
   nGames(count: number): string
   nPlayers(count: number, text: string): string
   nYears(count: number, text: string): string
+  /** A length of time in full words, "30 seconds", "2 minutes", as a screen reader says it. */
+  nSeconds(count: number): string
+  nMinutes(count: number): string
 }
 
 export function makeAppLocalizations(localeName: string, messages: Messages, plurals: PluralMessages): AppLocalizations {
@@ -106,5 +145,7 @@ export function makeAppLocalizations(localeName: string, messages: Messages, plu
     nGames: (count: number) => `${count}${word(plurals.games, count)}`,
     nPlayers: (count: number, text: string) => `${text}${word(plurals.players, count)}`,
     nYears: (count: number, text: string) => `${text}${word(plurals.years, count)}`,
+    nSeconds: (count: number) => `${count}${word(plurals.seconds, count)}`,
+    nMinutes: (count: number) => `${count}${word(plurals.minutes, count)}`,
   })
 }

@@ -14,6 +14,7 @@ import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { ShrinkText } from '../../widgets/shrink_text'
 import { linesFor } from '../../widgets/text_fit'
 import { StarButton } from '../game_star/star_button'
+import { PlayKitButtons } from '../play_kit/play_kit_button'
 import { useScreenSize } from '../../helpers/use_screen'
 import { detailMetrics } from './detail_metrics'
 import styles from './game_detail.module.css'
@@ -82,6 +83,7 @@ export function GameDetail({ gameId }: { gameId: string }) {
       <BackArea tablet={UITools.isFormFactorTablet} side={UITools.screenShorterSide * 0.06 - 10} inset={inset} />
       <Header ref={header} game={game} inset={inset} iconHeight={m.iconHeight} gap={m.headerGap} titleWidth={m.titleWidth} />
       <div className={styles.fade} />
+      <PlayKitButtons />
       <StarButton gameId={game.id} className={styles.star} color="white" testId="detailStar" />
     </div>
   )
