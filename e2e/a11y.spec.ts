@@ -128,3 +128,28 @@ test('Favorites tab: the grid, a collection page, the menu, the editor and the a
   await expect(page.getByTestId('add_to_favorites')).toBeVisible()
   expect(await seriousViolations(page), 'add-to-collection sheet').toEqual([])
 })
+
+test('the play kit sheet on a game page, each of its tabs, with a count and a timer under way', async ({ page, openApp }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await openApp({ locale: 'en' })
+  await page.getByTestId('setCell_All Games').click()
+  await page.getByTestId('gameCell_mirror').click()
+  await expect(page.locator('section[data-page="gameDetail"]:not([inert])')).toBeVisible()
+  await page.getByRole('button', { name: 'Play kit' }).click()
+  const kit = page.getByRole('dialog', { name: 'Play kit' })
+  await expect(kit).toBeVisible()
+  await kit.getByRole('button', { name: 'Start' }).click()
+  expect(await seriousViolations(page), 'timer').toEqual([])
+
+  await kit.getByRole('tab', { name: 'Who starts' }).click()
+  await kit.getByRole('button', { name: 'Count!' }).click()
+  await expect(kit.getByTestId('countResult')).toContainText('goes first')
+  expect(await seriousViolations(page), 'who starts').toEqual([])
+
+  await kit.getByRole('tab', { name: 'Teams' }).click()
+  await expect(kit.getByTestId('team')).toHaveCount(2)
+  expect(await seriousViolations(page), 'teams').toEqual([])
+  await closeSheet(page)
+  await expect(page.getByTestId('timerPill')).toBeVisible()
+  expect(await seriousViolations(page), 'game page with the timer pill').toEqual([])
+})

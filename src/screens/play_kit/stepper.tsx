@@ -28,7 +28,13 @@ export function Stepper({
       <span id={id} className={styles.stepperLabel}>
         {label}
       </span>
-      <button type="button" className={styles.round} aria-label={lessLabel} disabled={value <= min} onClick={() => onChange(value - 1)}>
+      <button
+        type="button"
+        className={styles.round}
+        aria-label={lessLabel}
+        aria-disabled={value <= min}
+        onClick={() => value > min && onChange(value - 1)}
+      >
         <span aria-hidden="true" className={styles.minus}>
           −
         </span>
@@ -36,7 +42,13 @@ export function Stepper({
       <output className={styles.stepperValue} aria-live="polite">
         {value}
       </output>
-      <button type="button" className={styles.round} aria-label={moreLabel} disabled={value >= max} onClick={() => onChange(value + 1)}>
+      <button
+        type="button"
+        className={styles.round}
+        aria-label={moreLabel}
+        aria-disabled={value >= max}
+        onClick={() => value < max && onChange(value + 1)}
+      >
         <KidoraIcon codePoint={Glyph.plus} size={20} />
       </button>
     </div>

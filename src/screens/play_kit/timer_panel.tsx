@@ -45,7 +45,7 @@ export function TimerPanel() {
           type="button"
           className={styles.round}
           aria-label={texts.lessTime}
-          disabled={running || timer.durationMs <= shortestTimerMs}
+          aria-disabled={running || timer.durationMs <= shortestTimerMs}
           onClick={() => control.step(-1)}
         >
           <span aria-hidden="true" className={styles.minus}>
@@ -59,7 +59,7 @@ export function TimerPanel() {
           type="button"
           className={styles.round}
           aria-label={texts.moreTime}
-          disabled={running || timer.durationMs >= longestTimerMs}
+          aria-disabled={running || timer.durationMs >= longestTimerMs}
           onClick={() => control.step(1)}
         >
           <KidoraIcon codePoint={Glyph.plus} size={20} />
@@ -76,7 +76,7 @@ export function TimerPanel() {
             className={styles.chip}
             aria-pressed={timer.durationMs === ms}
             aria-label={durationName(ms)}
-            disabled={running}
+            aria-disabled={running}
             onClick={() => control.choose(ms)}
           >
             {presetText(ms)}
@@ -87,7 +87,7 @@ export function TimerPanel() {
         <button type="button" className={styles.primary} onClick={() => (running ? control.pause() : control.start())}>
           {running ? texts.pause : fresh || ended ? texts.start : texts.resume}
         </button>
-        <button type="button" className={styles.secondary} disabled={fresh} onClick={() => control.reset()}>
+        <button type="button" className={styles.secondary} aria-disabled={fresh} onClick={() => control.reset()}>
           {texts.reset}
         </button>
       </div>

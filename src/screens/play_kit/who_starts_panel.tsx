@@ -50,6 +50,7 @@ export function WhoStartsPanel() {
   }, [walk, words, children, texts])
 
   const count = () => {
+    if (walk !== undefined && !over) return
     const start = randomStart(children)
     if (prefersReducedMotion() || words <= 1) {
       setWalk({ start, word: words - 1 })
@@ -96,7 +97,7 @@ export function WhoStartsPanel() {
       </div>
       <p className={styles.rhyme} data-testid="rhymeText">
         {rhymePieces(rhyme).map((piece, index) =>
-          walk !== undefined && piece.word === walk.word && !over ? (
+          walk !== undefined && piece.word === walk.word ? (
             <mark key={index} className={styles.word}>
               {piece.text}
             </mark>
@@ -113,7 +114,7 @@ export function WhoStartsPanel() {
           {walk === undefined ? '\u00a0' : withNumber(texts.countingFromChildN, walk.start + 1)}
         </p>
       </div>
-      <button type="button" className={styles.primary} disabled={walk !== undefined && !over} onClick={count}>
+      <button type="button" className={styles.primary} aria-disabled={walk !== undefined && !over} onClick={count}>
         {texts.count}
       </button>
     </div>
