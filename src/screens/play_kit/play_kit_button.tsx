@@ -1,4 +1,4 @@
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { useCell } from '../../helpers/use_cell'
 import { clockText, isFresh, isRunning, remaining } from '../../models/round_timer'
 import styles from './play_kit.module.css'

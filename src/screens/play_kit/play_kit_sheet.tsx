@@ -1,6 +1,6 @@
 import { useId, useRef, type KeyboardEvent } from 'react'
 import { read } from '../../helpers/cells'
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { useCell } from '../../helpers/use_cell'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { LiveAnnouncer } from '../../widgets/live_announcer'
@@ -46,7 +46,7 @@ function PlayKitSheet({ close }: { close: () => void }) {
           <KidoraIcon codePoint={Glyph.cross} size={18} color="#1d1e1f" />
         </button>
       </div>
-      <div className={styles.tabs} role="tablist" aria-label={texts.playKit} onKeyDown={onKeyDown}>
+      <div className={styles.tabs} role="tablist" aria-label={texts.playKit}>
         {tabs.map((tab, index) => (
           <button
             key={tab}
@@ -61,6 +61,7 @@ function PlayKitSheet({ close }: { close: () => void }) {
             tabIndex={tab === current ? 0 : -1}
             className={styles.tab}
             onClick={() => choose(tab)}
+            onKeyDown={onKeyDown}
           >
             {texts[tab]}
           </button>

@@ -1,5 +1,5 @@
 import { Notifier, notifierCell } from '../../helpers/cells'
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { isOver, isRunning, newTimer, paused, remaining, started, timerStepMs, type RoundTimer } from '../../models/round_timer'
 import { playEndSignal, prepareEndSignal } from '../../services/play_signals/end_signal'
 import { keepScreenOn, letScreenSleep } from '../../services/play_signals/screen_awake'

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { read } from '../../helpers/cells'
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { useCell } from '../../helpers/use_cell'
 import { splitIntoTeams } from '../../models/teams'
 import { childrenInTeams, playKitChoicesProvider, type PlayKitChoices } from './play_kit_choices'

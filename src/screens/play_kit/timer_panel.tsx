@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { read } from '../../helpers/cells'
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { useCell } from '../../helpers/use_cell'
 import { clockText, isFresh, isRunning, longestTimerMs, remaining, shortestTimerMs, timerPresetsMs } from '../../models/round_timer'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'

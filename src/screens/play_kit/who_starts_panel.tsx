@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react'
 import { read } from '../../helpers/cells'
-import { l10n } from '../../helpers/context_ext'
+import { l10n } from '../../services/locale/l10n'
 import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
 import { countingRhymes, rhymeTitle } from '../../games/counting_rhymes'
