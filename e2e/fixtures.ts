@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { DebugLog } from '../src/services/platform/debug_log'
+import { longPressDelay } from '../src/screens/games_list/long_press'
 
 /** Preference entries to put in the store before the app starts; values are stored as the app stores them. */
 export type Seed = Record<string, string>
@@ -9,10 +10,19 @@ export type { DebugLog }
 // The web preference store keeps each entry in localStorage under this prefix.
 const prefix = 'CapacitorStorage.'
 
-export const test = base.extend<{
-  seed: (entries: Seed, debug?: Partial<DebugLog>) => Promise<void>
-  openApp: (entries?: Seed) => Promise<void>
-}>({
+/** Where the shipped build is served, beside the tests' own build; set in playwright.config.ts. */
+export interface ServerOptions {
+  productionURL: string
+}
+
+export const test = base.extend<
+  {
+    seed: (entries: Seed, debug?: Partial<DebugLog>) => Promise<void>
+    openApp: (entries?: Seed) => Promise<void>
+  },
+  ServerOptions
+>({
+  productionURL: ['', { option: true, scope: 'worker' }],
   seed: async ({ page }, use) => {
     await use(async (entries, debug = {}) => {
       await page.addInitScript(
@@ -21,7 +31,7 @@ export const test = base.extend<{
           if (sessionStorage.getItem('kidora-seeded')) return
           sessionStorage.setItem('kidora-seeded', '1')
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value)
-          ;(window as unknown as { kidoraDebug: unknown }).kidoraDebug = debug
+          window.kidoraDebug = debug
         },
         { entries, prefix, debug },
       )
@@ -47,13 +57,29 @@ export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), prefix + key)
 }
 
+const isStarted = (log: Partial<DebugLog> | undefined): log is DebugLog => Array.isArray(log?.logs)
+
+/** What the app's local services have recorded so far (the tests' build keeps it on the window). */
 export async function debugLog(page: Page): Promise<DebugLog> {
-  return page.evaluate(() => (window as unknown as { kidoraDebug: DebugLog }).kidoraDebug)
+  const log = await page.evaluate(() => window.kidoraDebug)
+  if (!isStarted(log)) throw new Error("the page has no debug log: the app has not started, or this is not the tests' build")
+  return log
+}
+
+/** Tells the web's local review fake whether the platform would show its prompt now. */
+export async function setReviewAvailable(page: Page, available: boolean): Promise<void> {
+  await page.evaluate((available) => {
+    if (!window.kidoraDebug) throw new Error('the page has no debug log')
+    window.kidoraDebug.reviewAvailable = available
+  }, available)
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${test.info().project.name}/${name}.png` })
 }
+
+/** How long a test holds a finger down for a long press: the app's delay and a margin for a busy machine. */
+export const longPressHeld = longPressDelay + 150
 
 /** Holds a finger on the target long enough to count as a long press. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
@@ -69,6 +95,6 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(650)
+  await page.waitForTimeout(longPressHeld)
   await page.mouse.up()
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appReady, debugLog, expect, stored, test } from './fixtures'
+import { appReady, debugLog, expect, setReviewAvailable, stored, test } from './fixtures'
 
 // The count of viewed pages and the review prompt do not depend on the screen size.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
@@ -68,7 +68,7 @@ test('while the prompt is unavailable each opening of a set asks again and store
   expect(await stored(page, 'reviewRequested')).toBeNull()
 
   // The platform says yes now: the next opening asks and is answered.
-  await page.evaluate(() => ((window as unknown as { kidoraDebug: { reviewAvailable: boolean } }).kidoraDebug.reviewAvailable = true))
+  await setReviewAvailable(page, true)
   await openSet(page)
   await expect.poll(async () => (await debugLog(page)).reviewRequests).toBe(1)
   expect(await stored(page, 'reviewRequested')).toBe('true')

@@ -5,7 +5,7 @@ import { appReady, debugLog, expect, stored, test } from './fixtures'
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
 test.use({ actionTimeout: 10_000 })
 
-const watched = (page: Page) => page.evaluate(() => (window as unknown as { kidoraDebug: { openedUrls: string[] } }).kidoraDebug.openedUrls)
+const watched = async (page: Page) => (await debugLog(page)).openedUrls
 
 test.describe('after one visit, with the network cut', () => {
   test.use({ serviceWorkers: 'allow' })

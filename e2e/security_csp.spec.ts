@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { appReady, expect, test } from './fixtures'
+import { appReady, debugLog, expect, longPressHeld, test } from './fixtures'
 
 interface Violation {
   directive: string
@@ -33,7 +33,7 @@ async function longPress(page: Page, testId: string): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(650)
+  await page.waitForTimeout(longPressHeld)
   await page.mouse.up()
 }
 
@@ -83,7 +83,7 @@ test('the built app carries its policy and runs the main screens under it with n
   await expect(page.getByTestId('favorite_folders')).toBeVisible()
 
   expect(await violations(page)).toEqual([])
-  expect(await page.evaluate(() => (window as unknown as { kidoraDebug: { errors: unknown[] } }).kidoraDebug.errors)).toEqual([])
+  expect((await debugLog(page)).errors).toEqual([])
 })
 
 test('the policy stops what the app never does: inline script and style, foreign script, pictures and requests', async ({

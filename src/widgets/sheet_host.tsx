@@ -79,7 +79,3 @@ export function SheetHost() {
     </>
   )
 }
-
-// Tests get the sheets' code with this module, as a static import would give it, so that
-// a test's first sheet is not kept waiting while the sheet library is compiled.
-if (import.meta.env.MODE === 'test') void preloadSheets()

@@ -1,6 +1,7 @@
 // What the local defaults of the platform services record. On a phone with Firebase the
-// real services take these calls; on the web the records stay here, on `window.kidoraDebug`,
-// where the browser tests read them (a test may also prefill `reviewAvailable`).
+// real services take these calls; on the web the records stay here. Only a build made for
+// the browser tests (`vite build --mode test`) also puts them on `window.kidoraDebug`, where
+// the tests read them and may prefill `reviewAvailable`; the shipped app carries no such hook.
 
 export interface DebugLog {
   logs: string[]
@@ -21,7 +22,8 @@ let log: DebugLog | undefined
 
 export function debugLog(): DebugLog {
   if (log) return log
-  const prefilled = typeof window === 'undefined' ? {} : (window.kidoraDebug ?? {})
+  // Written out at each use, not kept in a constant, so that the production build drops the branches whole.
+  const prefilled = import.meta.env.MODE === 'test' && typeof window !== 'undefined' ? window.kidoraDebug : undefined
   log = {
     logs: [],
     events: [],
@@ -31,7 +33,7 @@ export function debugLog(): DebugLog {
     reviewAvailable: false,
     ...prefilled,
   }
-  if (typeof window !== 'undefined') window.kidoraDebug = log
+  if (import.meta.env.MODE === 'test' && typeof window !== 'undefined') window.kidoraDebug = log
   return log
 }
 

@@ -9,14 +9,14 @@ export interface ReviewService {
 }
 
 // No review plugin can say whether the prompt is available, so a phone counts as available
-// and the web as not; the web's local fake can be told otherwise by a test.
+// and the web as not; in the browser tests' build the web's local fake can be told otherwise.
 const nativeReview: ReviewService = {
   isAvailable: async () => true,
   requestReview: () => AppReview.requestReview(),
 }
 
 const localReview: ReviewService = {
-  isAvailable: async () => debugLog().reviewAvailable,
+  isAvailable: async () => import.meta.env.MODE === 'test' && debugLog().reviewAvailable,
   requestReview: async () => {
     debugLog().reviewRequests++
   },
