@@ -114,11 +114,17 @@ test.describe('favourites', () => {
     await openApp({ locale: 'en' })
     await favoritesTab(page)
     const create = page.getByRole('button', { name: 'Create collection' })
+    // The key comes in the very task the editor appears in, before any frame of its rise.
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[role="dialog"][aria-label="New Collection"]')) return
+        observer.disconnect()
+        ;(document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+      }).observe(document.body, { childList: true, subtree: true })
+    })
     await create.click()
-    const editor = page.getByRole('dialog', { name: 'New Collection' })
-    await editor.waitFor({ state: 'attached' })
-    await page.keyboard.press('Escape')
-    await expect(editor).toBeHidden()
+    // Gone from the page, not only out of sight: a sheet still measuring itself is out of sight too.
+    await expect(page.locator('[role="dialog"][aria-label="New Collection"]')).toHaveCount(0)
     await expect(create).toBeFocused()
   })
 

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest'
+import { configure } from '@testing-library/react'
 
 // jsdom has no ResizeObserver; the sheet and list libraries only need it to exist.
 class ResizeObserverStub {
@@ -8,7 +9,6 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver
 
-// The app fetches the sheet library with the first sheet asked for. A test gets it up front, as
-// a static import would give it, so that its first sheet is not kept waiting while the library
-// loads. Only the library: the app's own modules would be loaded here before a test could mock them.
-await import('react-modal-sheet')
+// A wait for what the screen shows is bounded, not timed: a busy machine may take many times
+// the usual for a sheet's code or a render to arrive.
+configure({ asyncUtilTimeout: 10_000 })

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { handleBackAction } from '../navigation/back_action'
-import { SheetHost } from './sheet_host'
+import { preloadSheets, SheetHost } from './sheet_host'
 import { resetAppStore } from '../helpers/cells'
 import { KidoraMenu, menuHeight, menuTap, type KidoraMenuItem, type MenuTap } from './menu'
 import { Prefs } from '../services/prefs/prefs'
@@ -34,6 +34,8 @@ describe('menuTap', () => {
 
 describe('KidoraMenu', () => {
   beforeAll(async () => {
+    // The app fetches the sheets' code with the first sheet; these tests have it from the start.
+    await preloadSheets()
     localStorage.setItem('CapacitorStorage.locale', 'en')
     await Prefs.init()
     resetAppStore()

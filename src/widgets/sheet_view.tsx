@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react'
 import { Sheet } from 'react-modal-sheet'
 import styles from './sheet_host.module.css'
 import { registerSheet, sheetStore, type OpenSheet } from './sheet_store'
@@ -33,17 +33,24 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
     if (!isOpen) sheetStore.risen(sheet)
   }, [isOpen, sheet])
   // Focus can enter the sheet only once it is shown; a Tab pressed before that, or from
-  // anywhere outside the top sheet, is brought into it.
-  useEffect(() => {
+  // anywhere outside the top sheet, is brought into it, and an Escape closes it as it would
+  // from inside. Listening from the commit itself leaves no moment in which the sheet is on
+  // the page and such a key goes unheard.
+  useLayoutEffect(() => {
     if (!isOpen) return
-    const bringIn = (event: globalThis.KeyboardEvent) => {
+    const fromOutside = (event: globalThis.KeyboardEvent) => {
       const root = container.current
-      if (event.key !== 'Tab' || !root || !sheetStore.isTop(sheet) || root.contains(document.activeElement)) return
-      event.preventDefault()
-      root.focus({ preventScroll: true })
+      if (!root || !sheetStore.isTop(sheet) || root.contains(document.activeElement)) return
+      if (event.key === 'Escape') {
+        event.preventDefault()
+        setOpen(false)
+      } else if (event.key === 'Tab') {
+        event.preventDefault()
+        root.focus({ preventScroll: true })
+      }
     }
-    document.addEventListener('keydown', bringIn, true)
-    return () => document.removeEventListener('keydown', bringIn, true)
+    document.addEventListener('keydown', fromOutside, true)
+    return () => document.removeEventListener('keydown', fromOutside, true)
   }, [isOpen, sheet])
 
   const finish = () => {
