@@ -1,6 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { DebugLog } from '../src/services/platform/debug_log'
-import { longPressDelay } from '../src/screens/games_list/long_press'
+import { longPressDelay } from '../src/helpers/long_press'
 
 /** Preference entries to put in the store before the app starts; values are stored as the app stores them. */
 export type Seed = Record<string, string>
