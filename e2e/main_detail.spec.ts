@@ -92,6 +92,51 @@ test.describe('game detail', () => {
     await shot(page, 'detail_video')
   })
 
+  for (const [locale, allGames, needsInternet] of [
+    ['uk', 'Усі ігри', 'Щоб подивитися відео, потрібен інтернет'],
+    ['en', 'All Games', 'Videos need an internet connection'],
+    ['ru', 'Все игры', 'Чтобы посмотреть видео, нужен интернет'],
+  ] as const) {
+    test(`${locale}: a video without its still shows a film sign under the play button; offline, a tap says it needs the internet`, async ({
+      page,
+      context,
+      openApp,
+    }) => {
+      test.skip(locale !== 'uk' && test.info().project.name !== 'phone', 'the other languages differ only in their texts')
+      await openApp({ locale })
+      await openGame(page, allGames, 'diversity')
+      const video = page.getByTestId('video').first()
+      await video.scrollIntoViewIfNeeded()
+      const thumbnail = video.getByTestId('videoThumbnail')
+      // The still cannot load, so it gives way to the tinted box with its sign.
+      await expect(thumbnail.locator('img').first()).toBeHidden()
+      const placeholder = thumbnail.getByTestId('videoPlaceholder')
+      await expect(placeholder).toBeVisible()
+      await expect(placeholder).toHaveCSS('background-color', 'rgb(231, 231, 243)')
+      const [box, fill, play] = [
+        (await thumbnail.boundingBox())!,
+        (await placeholder.boundingBox())!,
+        (await thumbnail.locator('img').nth(1).boundingBox())!,
+      ]
+      expect(fill).toEqual(box)
+      await expect(placeholder.locator('span')).toBeVisible()
+      expect(play.x + play.width / 2).toBeCloseTo(box.x + box.width / 2, 0)
+      await shot(page, `video_placeholder_${locale}`)
+
+      await context.setOffline(true)
+      await thumbnail.click()
+      const toast = page.locator('[data-sonner-toast]')
+      await expect(toast).toContainText(needsInternet)
+      await video.getByTestId('videoCaption').click()
+      expect((await debugLog(page)).openedUrls).toEqual([])
+      await shot(page, `video_offline_${locale}`)
+
+      await context.setOffline(false)
+      await thumbnail.click()
+      expect((await debugLog(page)).openedUrls).toHaveLength(1)
+    })
+  }
+
   test('lyrics span the width on a phone and stand centred at their own width on a tablet', async ({ page, openApp }) => {
     await openApp()
     await openGame(page, 'Усі ігри', 'silence')

@@ -3,19 +3,26 @@ import { l10n } from '../../services/locale/l10n'
 import { argb, size } from '../../helpers/utils'
 import { pictureUrl } from '../../services/images/images'
 import type { YoutubeSection } from '../../models/section_models'
+import { Notifications } from '../../services/notifications/notifications'
 import { openUrl, videoServiceDomain, videoThumbnailUrl, videoWatchUrl } from '../../services/url_opener/url_opener'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { ShrinkText } from '../../widgets/shrink_text'
 import styles from './sections.module.css'
 
-/** A video's still with a play sign, and its caption; both open the video's watch page. */
+/**
+ * A video's still with a play sign, and its caption; both open the video's watch page, or,
+ * with no network, say that the video needs one instead of opening a page that cannot load.
+ */
 export function YoutubeSectionWidget({ section }: { section: YoutubeSection }) {
   const [failed, setFailed] = useState(false)
-  const open = () => openUrl(videoWatchUrl(section.videoId))
+  const open = () => (navigator.onLine ? openUrl(videoWatchUrl(section.videoId)) : Notifications.showVideoNeedsInternetToast(l10n()))
   return (
     <div className={styles.video} data-testid="video">
       <button type="button" className={styles.thumbnail} aria-label={l10n().playVideo} onClick={open} data-testid="videoThumbnail">
-        {/* Without a still the box keeps its shape and still opens the video. */}
+        {/* Until a still arrives, or when none can (no network), the box shows a film sign. */}
+        <span className={styles.stillPlaceholder} data-testid="videoPlaceholder">
+          <KidoraIcon codePoint={Glyph.video} size={32} color={argb(0x801d1e1f)} />
+        </span>
         <img
           src={videoThumbnailUrl(section.videoId)}
           alt=""

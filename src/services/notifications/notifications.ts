@@ -10,7 +10,7 @@ export function showToastsWith(view: (content: ToastContent) => void): void {
   show = view
 }
 
-/** The five confirmations of changes to the collections. Names are shown as plain text, whatever they hold. */
+/** The confirmations of changes to the collections, and the note that a video cannot open offline. Names are shown as plain text, whatever they hold. */
 export const Notifications = {
   showCollectionDeletedToast(l10n: AppLocalizations, collection: string): void {
     show(ToastContents.collectionDeleted(l10n, collection))
@@ -26,5 +26,8 @@ export const Notifications = {
   },
   showCollectionCreatedToast(l10n: AppLocalizations, collection: string): void {
     show(ToastContents.collectionCreated(l10n, collection))
+  },
+  showVideoNeedsInternetToast(l10n: AppLocalizations): void {
+    show(ToastContents.videoNeedsInternet(l10n))
   },
 }

@@ -47,6 +47,13 @@ describe('toast contents', () => {
       'gradient',
       'starOutlined',
     ],
+    [
+      'a video while offline',
+      ToastContents.videoNeedsInternet(AppLocalizationsRu),
+      'Чтобы посмотреть видео, нужен интернет',
+      'gradient',
+      'video',
+    ],
   ])('%s', (_, content, text, fill, icon) => {
     expect(toastText(content)).toBe(text)
     expect(content).toMatchObject({ fill, icon })

@@ -6,11 +6,11 @@ export interface ToastRun {
   readonly isName: boolean
 }
 
-/** Red for removals and deletions, the palette gradient for additions and creations. */
+/** Red for removals and deletions, the palette gradient for additions, creations and notes. */
 export type ToastFill = 'red' | 'gradient'
 
-/** The icon before the message: a cross for removals, a star for additions and creations. */
-export type ToastIcon = 'removal' | 'starFilled' | 'starOutlined'
+/** The icon before the message: a cross for removals, a star for additions and creations, a film for videos. */
+export type ToastIcon = 'removal' | 'starFilled' | 'starOutlined' | 'video'
 
 export interface ToastContent {
   readonly fill: ToastFill
@@ -47,6 +47,11 @@ export const ToastContents = {
     fill: 'gradient',
     icon: 'starOutlined',
     runs: [message(l10n.collectionPrefix), name(collection), message(l10n.collectionCreatedSuffix)],
+  }),
+  videoNeedsInternet: (l10n: AppLocalizations): ToastContent => ({
+    fill: 'gradient',
+    icon: 'video',
+    runs: [message(l10n.videoNeedsInternet)],
   }),
 }
 
