@@ -129,10 +129,11 @@ test.describe('favourites', () => {
   })
 
   test('toasts: a long name wraps to at most 5 lines, and two removals in a row show both, the newer on top', async ({ page, openApp }) => {
-    const long = { ...trip, id: 'long', name: 'A very long collection name that goes on and on '.repeat(6) }
+    // Long enough to need more than five lines on the widest screen, where a toast is widest.
+    const long = { ...trip, id: 'long', name: 'A very long collection name that goes on and on '.repeat(24) }
     await openApp({ locale: 'en', favorites: JSON.stringify([...JSON.parse(withTrip), long]) })
     await favoritesTab(page)
-    for (const id of ['long', trip.id]) {
+    for (const id of [trip.id, 'long']) {
       await longPress(page, page.getByTestId(`folder_${id}`))
       const menu = page.getByTestId('kidora_menu')
       await menu.getByRole('button', { name: 'Delete', exact: true }).click()
@@ -140,9 +141,10 @@ test.describe('favourites', () => {
       await expect(menu).toBeHidden()
     }
     await expect(toast(page)).toHaveCount(2)
-    await expect(toast(page).first()).toContainText('"Trip"')
+    await expect(toast(page).first()).toContainText('"A very long')
+    await expect(toast(page).nth(1)).toContainText('"Trip"')
     const lines = await toast(page)
-      .nth(1)
+      .first()
       .locator('span span')
       .first()
       .evaluate((run) => {

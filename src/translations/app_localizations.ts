@@ -44,6 +44,8 @@ export interface Messages {
   readonly createCollection: string
   readonly collectionMenu: string
   readonly playVideo: string
+  /** The name of the region where toasts appear. */
+  readonly notifications: string
   // Accessible names of the collection editor's pictures and colours.
   readonly pictureSun: string
   readonly pictureConfetti: string

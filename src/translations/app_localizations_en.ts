@@ -46,6 +46,7 @@ export const AppLocalizationsEn = makeAppLocalizations(
     createCollection: 'Create collection',
     collectionMenu: 'Collection menu',
     playVideo: 'Play video',
+    notifications: 'Notifications',
     pictureSun: 'Sun',
     pictureConfetti: 'Confetti',
     pictureGirl1: 'Blond girl',

@@ -46,6 +46,7 @@ export const AppLocalizationsRu = makeAppLocalizations(
     createCollection: 'Создать коллекцию',
     collectionMenu: 'Меню коллекции',
     playVideo: 'Смотреть видео',
+    notifications: 'Уведомления',
     pictureSun: 'Солнце',
     pictureConfetti: 'Конфетти',
     pictureGirl1: 'Светловолосая девочка',

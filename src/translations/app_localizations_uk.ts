@@ -46,6 +46,7 @@ export const AppLocalizationsUk = makeAppLocalizations(
     createCollection: 'Створити колекцію',
     collectionMenu: 'Меню колекції',
     playVideo: 'Дивитися відео',
+    notifications: 'Сповіщення',
     pictureSun: 'Сонце',
     pictureConfetti: 'Конфеті',
     pictureGirl1: 'Світловолоса дівчинка',

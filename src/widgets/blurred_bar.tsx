@@ -12,12 +12,15 @@ export function BlurredBar({ color, children, style }: { color: string; children
   )
 }
 
+/** The height of a title bar below the top safe-area inset. */
+export const topBarHeight = 50
+
 /** The translucent title bar over the top of a screen: 50 high plus the top safe-area inset, content at its bottom left. */
 export function TopBlurredBar({ color = 'white', children }: { color?: string; children?: ReactNode }) {
-  const height = 50 + UITools.windowViewPadding.top
+  const height = topBarHeight + UITools.windowViewPadding.top
   return (
     <BlurredBar color={color} style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height }}>
-      <div className={styles.content} style={{ height: 50 }}>
+      <div className={styles.content} style={{ height: topBarHeight }}>
         {children}
       </div>
     </BlurredBar>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react'
 import { toast } from 'sonner'
 import { argb, size } from '../helpers/utils'
 import type { ToastContent } from '../services/notifications/toast_content'
@@ -7,6 +7,8 @@ import styles from './toast_view.module.css'
 
 export const toastLife = 3000
 export const toastAnimation = 256
+// How far a finger may move during a tap.
+const tapSlop = 10
 
 const red = 0xffed0b0b
 const dark = 0xff1d1e1f
@@ -20,28 +22,40 @@ const _gradientStadiumDecoraton: CSSProperties = {
 const redStadiumDecoration: CSSProperties = { background: argb(red), borderRadius: 999 }
 
 /**
- * One toast. It leaves by itself 3 s after it appeared, with its own 256 ms exit, and only
- * then asks the overlay to drop it: the overlay unmounts a dismissed toast sooner than the
- * exit takes.
+ * One toast. It leaves by itself 3 s after it appeared, or at once when its pill is tapped,
+ * with its own 256 ms exit, and only then asks the overlay to drop it: the overlay unmounts
+ * a dismissed toast sooner than the exit takes.
  */
 export function ToastView({ content, onGone }: { content: ToastContent; onGone: () => void }) {
   const [leaving, setLeaving] = useState(false)
+  const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined)
+  // The overlay draws the toast again whenever the toasts around it change, each time with a
+  // new `onGone`; the toast's life is counted from its own appearance all the same.
+  const drop = useEffectEvent(onGone)
   useEffect(() => {
     const leave = setTimeout(() => setLeaving(true), toastLife)
-    const gone = setTimeout(onGone, toastLife + toastAnimation)
-    return () => {
-      clearTimeout(leave)
-      clearTimeout(gone)
-    }
-  }, [onGone])
+    return () => clearTimeout(leave)
+  }, [])
+  useEffect(() => {
+    if (!leaving) return
+    const gone = setTimeout(() => drop(), toastAnimation)
+    return () => clearTimeout(gone)
+  }, [leaving])
 
   const isRed = content.fill === 'red'
-  const textColor = isRed ? 'white' : argb(dark)
+  const textColor = isRed ? 'white' : 'black'
   const runStyle = (isName: boolean) => size(14).weight(isName ? 700 : 500).css
   return (
+    // A tap on the pill puts it away, as a swipe does; taps beside it reach the page. A finger
+    // that moved is a swipe, which the overlay judges: one given up leaves the toast in place.
     <div
       className={styles.pill}
       data-fill={content.fill}
+      onPointerDown={(event) => (pressedAt.current = { x: event.clientX, y: event.clientY })}
+      onClick={(event) => {
+        const from = pressedAt.current
+        if (!from || Math.hypot(event.clientX - from.x, event.clientY - from.y) <= tapSlop) setLeaving(true)
+      }}
       style={{
         ...(isRed ? redStadiumDecoration : _gradientStadiumDecoraton),
         color: textColor,
@@ -50,7 +64,7 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
         transition: `opacity ${toastAnimation}ms ease-in, transform ${toastAnimation}ms ease-in`,
       }}
     >
-      <KidoraIcon codePoint={Glyph[content.icon]} size={isRed ? 18 : 24} color={textColor} />
+      <KidoraIcon codePoint={Glyph[content.icon]} size={isRed ? 18 : 24} color={isRed ? 'white' : argb(dark)} />
       <span className={styles.message}>
         {/* A name keeps its own direction inside the sentence, so a right-to-left one is not reordered with the words around it. */}
         {content.runs.map((run, index) =>

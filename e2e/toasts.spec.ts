@@ -1,0 +1,182 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, shot, test } from './fixtures'
+
+const allFavorites = { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: [] }
+const trip = { id: 'trip', name: 'Trip', icon: 'FavoriteIcon.boy', color: 'FavoriteColor.blue', games: ['mirror'] }
+const long = { ...trip, id: 'long', name: 'A very long collection name that goes on and on '.repeat(24).trim() }
+const favorites = JSON.stringify([allFavorites, trip, long])
+
+const toasts = (page: Page) => page.locator('[data-sonner-toast]')
+const pill = (toast: Locator) => toast.locator('[data-fill]')
+const box = async (locator: Locator) => (await locator.boundingBox())!
+
+/**
+ * Moves the page's clock on in small steps until `done` holds. With the clock paused, time
+ * passes only here, so a toast's three seconds are counted in these steps alone, however
+ * slow the machine: a test may take its time while a toast shows.
+ */
+async function advanceUntil(page: Page, done: () => Promise<boolean>, limit = 1500) {
+  for (let spent = 0; !(await done()); spent += 50) {
+    if (spent >= limit) throw new Error(`not done after ${limit} ms of the page's time`)
+    await page.clock.runFor(50)
+  }
+}
+
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500)
+}
+
+/** Deletes a collection through its tile's menu, with the page's clock paused. */
+async function deleteFromGrid(page: Page, id: string) {
+  const tile = await box(page.getByTestId(`folder_${id}`))
+  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2)
+  await page.mouse.down()
+  await page.clock.runFor(700)
+  await page.mouse.up()
+  const menu = page.getByTestId('kidora_menu')
+  await advanceUntil(page, () => menu.isVisible())
+  await menu.getByRole('button', { name: 'Delete', exact: true }).click()
+  await menu.getByRole('button', { name: 'Delete', exact: true }).click()
+  await advanceUntil(page, async () => !(await menu.isVisible()))
+}
+
+test.describe('toasts', () => {
+  for (const [locale, name] of [
+    ['uk', 'Сповіщення'],
+    ['en', 'Notifications'],
+    ['ru', 'Уведомления'],
+  ] as const) {
+    test(`${locale}: the toasts' region is named in the app's language`, async ({ page, openApp }) => {
+      await openApp({ locale })
+      await expect(page.getByRole('region', { name, exact: true })).toHaveAttribute('aria-live', 'polite')
+    })
+  }
+
+  test('a newer toast lies over the older, both as wide as the margins leave them, below the title bar', async ({ page, openApp }) => {
+    await page.clock.install()
+    await openApp({ locale: 'en', favorites })
+    await page.getByTestId('tab_favorites').click()
+    await pauseClock(page)
+    await deleteFromGrid(page, trip.id)
+    await deleteFromGrid(page, long.id)
+    await expect(toasts(page)).toHaveCount(2)
+    // Newest first: the long name's toast is the one in front.
+    const [front, older] = [toasts(page).first(), toasts(page).nth(1)]
+    await expect(front).toContainText('"A very long')
+    await expect(front).toHaveAttribute('data-front', 'true')
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))))
+    await shot(page, 'toasts_stacked')
+
+    const width = page.viewportSize()!.width
+    const frontBox = await box(pill(front))
+    expect(frontBox.x).toBeCloseTo(16, 0)
+    expect(frontBox.width).toBeCloseTo(width - 32, 0)
+    expect(frontBox.y).toBeCloseTo(50 + 16, 0)
+    // A long name wraps to five lines, whatever the width, and is cut there.
+    const lines = await front
+      .locator('[data-fill] > span')
+      .last()
+      .evaluate((m) => m.getBoundingClientRect().height / parseFloat(getComputedStyle(m).lineHeight))
+    expect(Math.round(lines)).toBe(5)
+
+    // The older toast lies under the newer one, not in a column below it.
+    const olderBox = await box(older)
+    expect(olderBox.y).toBeLessThan(frontBox.y + frontBox.height)
+    const inFront = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-sonner-toast]')?.getAttribute('data-front'),
+      { x: frontBox.x + frontBox.width / 2, y: frontBox.y + frontBox.height - 4 },
+    )
+    expect(inFront).toBe('true')
+  })
+
+  test('text on a gradient toast is black, on a red one white', async ({ page, openApp }) => {
+    await page.clock.install()
+    await openApp({ locale: 'en', favorites })
+    await page.getByTestId('tab_favorites').click()
+    await page.getByRole('button', { name: 'Create collection' }).click()
+    const editor = page.getByRole('dialog', { name: 'New Collection' })
+    await editor.getByRole('textbox', { name: 'Name' }).fill('Picnic')
+    await editor.getByRole('button', { name: 'Save' }).click()
+    await expect(pill(toasts(page))).toHaveAttribute('data-fill', 'gradient')
+    await expect(toasts(page).getByText('"Picnic"')).toHaveCSS('color', 'rgb(0, 0, 0)')
+    await expect(toasts(page).getByText('Collection', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)')
+    await shot(page, 'toast_gradient')
+    await pauseClock(page)
+    await deleteFromGrid(page, trip.id)
+    await expect(toasts(page).first().getByText('"Trip"')).toHaveCSS('color', 'rgb(255, 255, 255)')
+  })
+
+  test('while a toast shows, the back and menu buttons take their taps; a tap on the pill puts it away', async ({ page, openApp }) => {
+    await page.clock.install()
+    await openApp({ locale: 'en', favorites })
+    await page.getByTestId('tab_favorites').click()
+    await page.getByTestId(`folder_${trip.id}`).click()
+    await page.getByTestId('star_mirror').click()
+    const sheet = page.getByRole('dialog', { name: 'Save to' })
+    await expect(sheet).toBeVisible()
+
+    await pauseClock(page)
+    await sheet.getByTestId(`folder_${trip.id}`).click()
+    await advanceUntil(page, async () => (await toasts(page).count()) === 1 && !(await sheet.isVisible()))
+    const toast = toasts(page)
+    await expect(toast).toContainText('Game "Mirror" removed from collection "Trip"')
+    await shot(page, 'toast_over_collection_page')
+
+    const back = page.getByRole('button', { name: 'Back' })
+    const menuButton = page.getByRole('button', { name: 'Collection menu' })
+    for (const button of [back, menuButton]) {
+      const area = await box(button)
+      const covering = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'), {
+        x: area.x + area.width / 2,
+        y: area.y + area.height / 2,
+      })
+      expect(covering).toBe(await button.getAttribute('aria-label'))
+    }
+
+    await menuButton.click()
+    const menu = page.getByTestId('kidora_menu')
+    await advanceUntil(page, () => menu.isVisible())
+    await menu.getByRole('button', { name: 'CANCEL' }).click()
+    await advanceUntil(page, async () => !(await menu.isVisible()))
+    await back.click()
+    await expect(page.getByTestId('favorite_games')).toHaveCount(0)
+    await expect(page.getByTestId('favorite_folders')).toBeVisible()
+    await expect(toast).toBeVisible()
+
+    await pill(toast).click()
+    // Gone well before its three seconds are up.
+    await advanceUntil(page, async () => (await toasts(page).count()) === 0, 1000)
+  })
+
+  test('a swipe sideways puts a toast away; a swipe given up leaves it', async ({ page, openApp }) => {
+    await page.clock.install()
+    await openApp({ locale: 'en', favorites })
+    await page.getByTestId('tab_favorites').click()
+    await pauseClock(page)
+    await deleteFromGrid(page, trip.id)
+    await advanceUntil(page, async () => (await toasts(page).count()) === 1)
+    const toast = toasts(page)
+    const area = await box(pill(toast))
+    const y = area.y + area.height / 2
+    // A finger moving slowly, 400 ms of the page's time from touch to lift: the overlay tells
+    // a swipe from a flick by its speed.
+    const drag = async (distance: number) => {
+      await page.mouse.move(area.x + 40, y)
+      await page.mouse.down()
+      for (let step = 1; step <= 5; step++) {
+        await page.clock.runFor(80)
+        await page.mouse.move(area.x + 40 + (distance * step) / 5, y)
+      }
+      await page.mouse.up()
+    }
+
+    await drag(20)
+    await page.clock.runFor(500)
+    await expect(toast).toHaveCount(1)
+    await expect(toast).toHaveAttribute('data-swipe-out', 'false')
+
+    await drag(160)
+    await expect(toast).toHaveAttribute('data-swipe-out', 'true')
+    await advanceUntil(page, async () => (await toasts(page).count()) === 0, 1000)
+  })
+})
