@@ -145,7 +145,7 @@ test.describe('favourites', () => {
     await expect(toast(page).nth(1)).toContainText('"Trip"')
     const lines = await toast(page)
       .first()
-      .locator('span span')
+      .locator('bdi')
       .first()
       .evaluate((run) => {
         const message = run.parentElement!

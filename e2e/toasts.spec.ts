@@ -74,9 +74,12 @@ test.describe('toasts', () => {
     expect(frontBox.y).toBeCloseTo(50 + 16, 0)
     // A long name wraps to five lines, whatever the width, and is cut there.
     const lines = await front
-      .locator('[data-fill] > span')
-      .last()
-      .evaluate((m) => m.getBoundingClientRect().height / parseFloat(getComputedStyle(m).lineHeight))
+      .locator('bdi')
+      .first()
+      .evaluate((name) => {
+        const message = name.parentElement!
+        return message.getBoundingClientRect().height / parseFloat(getComputedStyle(message).lineHeight)
+      })
     expect(Math.round(lines)).toBe(5)
 
     // The older toast lies under the newer one, not in a column below it.

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Toaster } from 'sonner'
 import { Notifications, showToastsWith } from '../services/notifications/notifications'
 import { ToastContents, type ToastContent } from '../services/notifications/toast_content'
@@ -30,6 +30,32 @@ describe('ToastView', () => {
     expect(gone).not.toHaveBeenCalled()
     act(() => void vi.advanceTimersByTime(1))
     expect(gone).toHaveBeenCalledOnce()
+  })
+
+  it('keeps counting its life from its appearance when the overlay draws it again', () => {
+    vi.useFakeTimers()
+    const gone = vi.fn()
+    const { rerender } = render(<ToastView content={trick} onGone={() => gone()} />)
+    act(() => void vi.advanceTimersByTime(2000))
+    rerender(<ToastView content={trick} onGone={() => gone()} />)
+    act(() => void vi.advanceTimersByTime(1000))
+    act(() => void vi.advanceTimersByTime(256))
+    expect(gone).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['a tap', 0, true],
+    ['a finger that moved a little', 8, true],
+    ['a swipe the overlay judges', 30, false],
+  ])('%s on the pill: put away at once is %s', (_, moved, putAway) => {
+    vi.useFakeTimers()
+    const gone = vi.fn()
+    render(<ToastView content={trick} onGone={gone} />)
+    const pill = screen.getByRole('button', { name: /Collection/ })
+    fireEvent.pointerDown(pill, { clientX: 100, clientY: 20 })
+    fireEvent.click(pill, { clientX: 100 + moved, clientY: 20 })
+    act(() => void vi.advanceTimersByTime(256))
+    expect(gone).toHaveBeenCalledTimes(putAway ? 1 : 0)
   })
 })
 

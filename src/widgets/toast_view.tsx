@@ -48,7 +48,8 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
   return (
     // A tap on the pill puts it away, as a swipe does; taps beside it reach the page. A finger
     // that moved is a swipe, which the overlay judges: one given up leaves the toast in place.
-    <div
+    <button
+      type="button"
       className={styles.pill}
       data-fill={content.fill}
       onPointerDown={(event) => (pressedAt.current = { x: event.clientX, y: event.clientY })}
@@ -64,22 +65,24 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
         transition: `opacity ${toastAnimation}ms ease-in, transform ${toastAnimation}ms ease-in`,
       }}
     >
-      <KidoraIcon codePoint={Glyph[content.icon]} size={isRed ? 18 : 24} color={isRed ? 'white' : argb(dark)} />
-      <span className={styles.message}>
-        {/* A name keeps its own direction inside the sentence, so a right-to-left one is not reordered with the words around it. */}
-        {content.runs.map((run, index) =>
-          run.isName ? (
-            <bdi key={index} style={runStyle(true)}>
-              {run.text}
-            </bdi>
-          ) : (
-            <span key={index} style={runStyle(false)}>
-              {run.text}
-            </span>
-          ),
-        )}
+      <span className={styles.row}>
+        <KidoraIcon codePoint={Glyph[content.icon]} size={isRed ? 18 : 24} color={isRed ? 'white' : argb(dark)} />
+        <span className={styles.message}>
+          {/* A name keeps its own direction inside the sentence, so a right-to-left one is not reordered with the words around it. */}
+          {content.runs.map((run, index) =>
+            run.isName ? (
+              <bdi key={index} style={runStyle(true)}>
+                {run.text}
+              </bdi>
+            ) : (
+              <span key={index} style={runStyle(false)}>
+                {run.text}
+              </span>
+            ),
+          )}
+        </span>
       </span>
-    </div>
+    </button>
   )
 }
 
