@@ -8,6 +8,12 @@ const firebase = ['@capacitor-firebase/analytics', '@capacitor-firebase/crashlyt
 // platform gets them only when the team has put its own file in place.
 const withFirebaseWhen = (configFile: string) => (existsSync(configFile) ? [...plugins, ...firebase] : plugins)
 
+/**
+ * The address the web app is served at. Links shared from the phones point there, and the
+ * phones open links of it in the app (the README says what each shell needs for that).
+ */
+export const webAddress = 'https://kidora.app'
+
 const config: CapacitorConfig = {
   appId: 'app.kidora',
   appName: 'Kidora',

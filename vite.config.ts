@@ -7,8 +7,10 @@ import { bootScreen } from './scripts/boot_screen.mjs'
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs'
 import { webManifest } from './scripts/web_manifest.mjs'
 import { catalogueCacheName, catalogueChunk } from './src/services/platform/catalogue_cache'
+import { webAddress } from './capacitor.config'
 
 export default defineConfig({
+  define: { 'import.meta.env.VITE_WEB_ADDRESS': JSON.stringify(webAddress) },
   plugins: [
     react(),
     assetManifest(),
@@ -32,7 +34,9 @@ export default defineConfig({
             options: { cacheName: catalogueCacheName, matchOptions: { ignoreVary: true } },
           },
         ],
+        // Every page's address opens the app offline; files keep their own answer.
         navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/(static|assets|fonts)\//, /\.[a-z0-9]+$/i],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

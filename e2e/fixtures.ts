@@ -49,7 +49,8 @@ export const test = base.extend<
 export { expect }
 
 export async function appReady(page: Page): Promise<void> {
-  await page.locator('[data-tab="home"]').waitFor()
+  // Attached, not visible: an address may open the app on the Favorites tab.
+  await page.locator('[data-tab="home"]').waitFor({ state: 'attached' })
   await page.evaluate(() => document.fonts.ready)
 }
 

@@ -36,6 +36,7 @@ const GLYPHS = [
   { code: 0xe813, name: 'plus', icon: 'plus-filled' },
   { code: 0xe814, name: 'remove', icon: 'trash-filled' },
   { code: 0xe815, name: 'video', icon: 'brand-youtube-filled' },
+  { code: 0xe830, name: 'share', icon: 'share-2', outline: true },
 ]
 
 // Tabler draws on a 24×24 grid with a 1-unit margin that no icon uses; dropping it makes

@@ -4,6 +4,7 @@ import './styles.css'
 // plugin would, it costs the start one more round trip.
 import '@capacitor/preferences/dist/esm/web'
 import { createRoot } from 'react-dom/client'
+import { keepStartLink, listenToAppLinks } from './app/app_links'
 import { applyAppStyles } from './app/app_styles'
 import { read } from './helpers/cells'
 import { loadContent } from './helpers/locale_ext'
@@ -14,6 +15,9 @@ import { handleBackAction } from './navigation/back_action'
 import { analytics } from './services/analytics/analytics'
 import { crashReporter, reportError } from './services/crash_reporting/crash_reporting'
 import { listenToBackButton } from './services/platform/back_button'
+import { Capacitor } from '@capacitor/core'
+import { enterAddress } from './navigation/app_place'
+import { followBrowserHistory } from './navigation/browser_history'
 import { debugPrint } from './services/platform/debug_log'
 import { registerPlatformServices } from './services/platform/platform_services'
 import { allowPortraitOnly } from './services/platform/system_ui'
@@ -39,8 +43,15 @@ async function main(): Promise<void> {
   void analytics().logAppOpen().catch(reportError)
   await Images.precacheImages()
   await loadContent(read(localeProvider))
-  listenToBackButton(handleBackAction)
   showToastsWith(showToast)
+  keepStartLink()
+  const place = enterAddress(location.pathname)
+  if (Capacitor.isNativePlatform()) {
+    listenToBackButton(handleBackAction)
+    listenToAppLinks()
+  } else {
+    followBrowserHistory(place, handleBackAction)
+  }
   await styles
   createRoot(document.getElementById('root')!).render(<LocalizedApp />)
   if (Prefs.getInt(PrefKeys.appFirstRun) === undefined) await Prefs.setInt(PrefKeys.appFirstRun, Date.now())

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react'
 import { dismissBootScreen } from '../services/platform/boot_handoff'
 import { Images, precachePictures } from '../services/images/images'
+import { openStartLink } from './app_links'
 import { preloadGameDetail } from './screens'
 import { preloadSheets } from '../widgets/sheet_host'
 import { prefetchAfterFirstFrame } from './prefetch'
@@ -48,6 +49,7 @@ export function App() {
     prefetchAfterFirstFrame([() => Images.gameImages.makeAhead()])
     // Waits for the worker, which may never come (no worker in development): not in the queue above.
     keepCatalogueOffline().catch(reportError)
+    openStartLink()
   }, [])
   return (
     <div className={styles.frame}>

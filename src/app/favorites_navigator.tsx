@@ -10,6 +10,8 @@ const pageFor: PageFor = (page) => {
       return { key: 'games', screen: screens.favoriteFolder(page.folderId) }
     case 'NavPageGameDetail':
       return { key: 'favoriteGameDetail', screen: screens.gameDetail(page.gameId) }
+    case 'NavPageMissing':
+      return { key: 'missing', screen: screens.missing(page) }
     default:
       return undefined
   }

@@ -10,6 +10,8 @@ const pageFor: PageFor = (page) => {
       return { key: 'games', screen: screens.games(page.set) }
     case 'NavPageGameDetail':
       return { key: 'gameDetail', screen: screens.gameDetail(page.gameId) }
+    case 'NavPageMissing':
+      return { key: 'missing', screen: screens.missing(page) }
     default:
       return undefined
   }

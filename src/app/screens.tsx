@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ReactNode } from 'react'
 import type { GameSetClass } from '../models/game_set'
+import type { NavPageMissing } from '../navigation/nav_pages'
 import { FavoriteFoldersList } from '../screens/favorite_folders_list/favorite_folders_list'
 import { FavoriteGamesList } from '../screens/favorite_games_list/favorite_games_list'
 import { GamesList } from '../screens/games_list/games_list'
+import { MissingPage } from '../screens/missing_page/missing_page'
 import { SetsList } from '../screens/sets_list/sets_list'
 
 let detail: Promise<typeof import('../screens/game_detail/game_detail')> | undefined
@@ -49,4 +51,5 @@ export const screens = {
   ),
   favoriteFolders: (): ReactNode => <FavoriteFoldersList />,
   favoriteFolder: (folderId: string): ReactNode => <FavoriteGamesList folderId={folderId} />,
+  missing: (page: NavPageMissing): ReactNode => <MissingPage missing={page.missing} />,
 }

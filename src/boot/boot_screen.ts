@@ -159,5 +159,7 @@ const native =
   (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true ||
   location.protocol === 'capacitor:' ||
   location.origin === 'https://localhost'
-if (root && source?.textContent && !native) draw(root, JSON.parse(source.textContent) as BootData)
+// Only the sets list is drawn early: any other address opens on a page of its own.
+const firstPage = location.pathname === '/' || location.pathname === '/index.html'
+if (root && source?.textContent && !native && firstPage) draw(root, JSON.parse(source.textContent) as BootData)
 else root?.remove()

@@ -1,5 +1,11 @@
 import fc from 'fast-check'
-import { decodeCollectionFragment, encodeCollectionFragment, maxSharedGames, sameCollection, type SharedCollection } from './collection_link'
+import {
+  decodeCollectionFragment,
+  encodeCollectionFragment,
+  maxSharedGames,
+  sameCollection,
+  type SharedCollection,
+} from './collection_link'
 import { favoriteColors, favoriteIcons } from './favorites_folder'
 
 const picnic: SharedCollection = { name: 'Пікнік «у лісі» & co', icon: 'family', color: 'orange', games: ['kvach', 'hide_and_seek'] }

@@ -1,4 +1,4 @@
-import { favoriteColors, favoriteIcons, type FavoriteColor, type FavoriteIcon } from './favorites_folder'
+import { favoriteColors, favoriteIcons, type FavoriteColor, type FavoriteIcon, type FavoritesFolderNew } from './favorites_folder'
 
 /** A collection as a link carries it: what another parent needs to rebuild it, without its id. */
 export interface SharedCollection {
@@ -8,6 +8,8 @@ export interface SharedCollection {
   readonly games: readonly string[]
 }
 
+/** The path of a collection's link; the collection itself rides in the fragment, which never reaches a server. */
+export const sharedCollectionPath = '/collection'
 export const collectionLinkVersion = 1
 /** The whole link, address and fragment, as chat apps and QR codes still carry it whole. */
 export const maxLinkLength = 2000
@@ -68,4 +70,9 @@ export function sameCollection(a: { name: string; games: readonly string[] }, b:
   const games = new Set(a.games)
   const other = new Set(b.games)
   return games.size === other.size && [...games].every((id) => other.has(id))
+}
+
+/** Whether one of the user's own collections (all favourites aside) has the same name and games. */
+export function holdsSameCollection(folders: readonly FavoritesFolderNew[], other: { name: string; games: readonly string[] }): boolean {
+  return folders.some((f) => !f.folderData.isAllFavorites && sameCollection({ name: f.folderData.name, games: f.games }, other))
 }

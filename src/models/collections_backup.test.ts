@@ -2,7 +2,8 @@ import fc from 'fast-check'
 import { decodeBackup, encodeBackup, withBackupMerged } from './collections_backup'
 import { allFavoritesId, favoriteColors, favoriteIcons, FavoritesFolderData, FavoritesFolderNew } from './favorites_folder'
 
-const folder = (id: string, name: string, games: string[]) => new FavoritesFolderNew(new FavoritesFolderData(id, name, 'boy', 'pink'), games)
+const folder = (id: string, name: string, games: string[]) =>
+  new FavoritesFolderNew(new FavoritesFolderData(id, name, 'boy', 'pink'), games)
 const all = (games: string[]) => folder(allFavoritesId, 'Усі улюблені', games)
 
 const folders = fc.array(

@@ -1,4 +1,4 @@
-import { sameCollection } from './collection_link'
+import { holdsSameCollection } from './collection_link'
 import { allFavoritesId, FavoritesFolderData, FavoritesFolderNew } from './favorites_folder'
 import { folderFromJson } from './favorites_folder_json'
 
@@ -49,9 +49,7 @@ export function withBackupMerged(stored: Folders, backup: Folders, newId: () => 
       folders = folders.map((mine) => (mine.folderData.id === allFavoritesId ? withGamesAdded(mine, folder.games) : mine))
       continue
     }
-    const view = { name: folder.folderData.name, games: folder.games }
-    if (folders.some((mine) => !mine.folderData.isAllFavorites && sameCollection({ name: mine.folderData.name, games: mine.games }, view)))
-      continue
+    if (holdsSameCollection(folders, { name: folder.folderData.name, games: folder.games })) continue
     const { name, icon, color } = folder.folderData
     folders.push(new FavoritesFolderNew(new FavoritesFolderData(newId(), name, icon, color), [...new Set(folder.games)]))
     added++

@@ -25,4 +25,13 @@ export class NavPageFavoriteFolder {
   constructor(readonly folderId: string) {}
 }
 
-export type NavPage = NavPageSets | NavPageGames | NavPageGameDetail | NavPageFavoriteFolders | NavPageFavoriteFolder
+/** What an address named that the app does not have: a set, a game, a collection or no page at all. */
+export class NavPageMissing {
+  readonly kind = 'NavPageMissing'
+  constructor(
+    readonly missing: 'set' | 'game' | 'collection' | 'page',
+    readonly path: string,
+  ) {}
+}
+
+export type NavPage = NavPageSets | NavPageGames | NavPageGameDetail | NavPageFavoriteFolders | NavPageFavoriteFolder | NavPageMissing

@@ -46,6 +46,25 @@ export interface Messages {
   readonly playVideo: string
   /** The name of the region where toasts appear. */
   readonly notifications: string
+  // Addresses, sharing and backups.
+  readonly share: string
+  readonly linkCopied: string
+  readonly shareFailed: string
+  readonly collectionTooBigToShare: string
+  readonly addToMyCollections: string
+  readonly collectionAlreadyThere: string
+  readonly linkUnreadable: string
+  readonly favoritesMenu: string
+  readonly exportCollections: string
+  readonly importCollections: string
+  readonly collectionsImported: string
+  readonly backupUnreadable: string
+  readonly missingGame: string
+  readonly missingSet: string
+  readonly missingCollection: string
+  readonly missingPage: string
+  readonly missingHint: string
+  readonly toMain: string
   // Accessible names of the collection editor's pictures and colours.
   readonly pictureSun: string
   readonly pictureConfetti: string

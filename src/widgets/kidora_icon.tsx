@@ -35,4 +35,5 @@ export const Glyph = {
   plus: 0xe813,
   removal: 0xe814,
   video: 0xe815,
+  share: 0xe830,
 } as const

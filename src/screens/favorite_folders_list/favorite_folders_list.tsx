@@ -9,6 +9,8 @@ import { NavPageFavoriteFolder } from '../../navigation/nav_pages'
 import { favoritesStackProvider } from '../../navigation/nav_stack_provider'
 import { tabStateProvider } from '../../navigation/tab_state_provider'
 import { favoriteFoldersProvider } from '../../services/games_management/favorites_provider'
+import { exportCollections, importCollections } from '../../services/sharing/share_actions'
+import { KidoraMenu } from '../../widgets/menu'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
@@ -28,6 +30,17 @@ export function openFolder(folderId: string): void {
   // A second tap of a double tap finds the page already open.
   if (read(favoritesStackProvider).length > 1) return
   read(favoritesStackProvider.notifier).push(new NavPageFavoriteFolder(folderId))
+}
+
+function openBackupMenu(): void {
+  const texts = l10n()
+  void KidoraMenu.show(
+    [
+      { title: texts.exportCollections, color: 0xff1d1e1f, action: () => void exportCollections() },
+      { title: texts.importCollections, color: 0xff1d1e1f, action: () => void importCollections() },
+    ],
+    texts.favoritesMenu,
+  )
 }
 
 /** The Favorites tab's root: every collection as a tile, or the first-run hint, and the create button. */
@@ -69,12 +82,20 @@ export function FavoriteFoldersList() {
         </div>
       )}
       <TopBlurredBar color="white">
-        <h1
-          className={styles.title}
-          style={{ ...size(32).weight(700).intColor(0xff1d1e1f).css, paddingLeft: m.side, paddingRight: m.side }}
-        >
-          {texts.favorites}
-        </h1>
+        <div className={styles.bar} style={{ paddingLeft: m.side, paddingRight: Math.max(m.side - 10, 4) }}>
+          <h1 className={styles.title} style={size(32).weight(700).intColor(0xff1d1e1f).css}>
+            {texts.favorites}
+          </h1>
+          <button
+            type="button"
+            className={styles.menuButton}
+            aria-label={texts.favoritesMenu}
+            aria-haspopup="dialog"
+            onClick={openBackupMenu}
+          >
+            <KidoraIcon codePoint={Glyph.menu} size={24} color="#1D1E1F" />
+          </button>
+        </div>
       </TopBlurredBar>
       <button type="button" className={styles.fab} aria-label={texts.createCollection} onClick={() => void FavoriteNewFolder.show()}>
         <KidoraIcon codePoint={Glyph.plus} size={24} color="white" />

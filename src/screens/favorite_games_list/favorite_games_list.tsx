@@ -10,6 +10,7 @@ import { NavPageGameDetail } from '../../navigation/nav_pages'
 import { favoritesStackProvider } from '../../navigation/nav_stack_provider'
 import { favoriteFolderProvider } from '../../services/games_management/favorites_provider'
 import { MyBackButton } from '../../navigation/back_button'
+import { shareCollection } from '../../services/sharing/share_actions'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { folderMenuEntries } from '../favorite_folders_list/favorite_folder_cell'
@@ -57,9 +58,13 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
   const tablet = UITools.isFormFactorTablet
   const side = UITools.screenShorterSide * 0.06
   const barInset = UITools.doubleFor(14, { tablet: side - 10 })
+  const share = () => void shareCollection(folder)
   const openMenu = () =>
     void KidoraMenu.show(
-      folderMenuEntries(folder, texts.deleteCollection, () => read(favoritesStackProvider.notifier).pop()),
+      [
+        ...folderMenuEntries(folder, texts.deleteCollection, () => read(favoritesStackProvider.notifier).pop()),
+        { title: texts.share, color: 0xff1d1e1f, action: share },
+      ],
       texts.collectionMenu,
     )
 
@@ -106,7 +111,11 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
       <TopBlurredBar color="white">
         <div className={styles.bar} style={{ paddingLeft: barInset, paddingRight: barInset }}>
           <MyBackButton />
-          {!data.isAllFavorites && (
+          {data.isAllFavorites ? (
+            <button type="button" className={styles.menuButton} aria-label={texts.share} onClick={share}>
+              <KidoraIcon codePoint={Glyph.share} size={24} color="#1D1E1F" />
+            </button>
+          ) : (
             <button type="button" className={styles.menuButton} aria-label={texts.collectionMenu} aria-haspopup="dialog" onClick={openMenu}>
               <KidoraIcon codePoint={Glyph.menu} size={24} color="#1D1E1F" />
             </button>

@@ -9,6 +9,7 @@ import { gamesProvider } from '../../services/games_management/games_provider'
 import { advanceGamesWatched, logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { reportError } from '../../services/crash_reporting/crash_reporting'
 import { MyBackButton } from '../../navigation/back_button'
+import { shareGame } from '../../services/sharing/share_actions'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { ShrinkText } from '../../widgets/shrink_text'
@@ -80,7 +81,7 @@ export function GameDetail({ gameId }: { gameId: string }) {
         ))}
         <div style={{ height: 100 }} />
       </div>
-      <BackArea tablet={UITools.isFormFactorTablet} side={UITools.screenShorterSide * 0.06 - 10} inset={inset} />
+      <BackArea tablet={UITools.isFormFactorTablet} side={UITools.screenShorterSide * 0.06 - 10} inset={inset} game={game} />
       <Header ref={header} game={game} inset={inset} iconHeight={m.iconHeight} gap={m.headerGap} titleWidth={m.titleWidth} />
       <div className={styles.fade} />
       <PlayKitButtons />
@@ -135,20 +136,32 @@ function Header({
   )
 }
 
-function BackArea({ tablet, side, inset }: { tablet: boolean; side: number; inset: number }) {
+function BackArea({ tablet, side, inset, game }: { tablet: boolean; side: number; inset: number; game: GameModel }) {
   if (!tablet) {
     return (
       <TopBlurredBar>
-        <div style={{ padding: '0 14px', width: '100%' }}>
+        <div className={styles.barRow} style={{ padding: '0 14px' }}>
           <MyBackButton />
+          <ShareButton game={game} />
         </div>
       </TopBlurredBar>
     )
   }
   return (
     <div className={styles.backArea} style={{ height: inset + 50, padding: `0 ${side}px` }}>
-      <MyBackButton />
+      <div className={styles.barRow}>
+        <MyBackButton />
+        <ShareButton game={game} />
+      </div>
     </div>
+  )
+}
+
+function ShareButton({ game }: { game: GameModel }) {
+  return (
+    <button type="button" className={styles.share} aria-label={l10n().share} onClick={() => void shareGame(game)}>
+      <KidoraIcon codePoint={Glyph.share} size={24} color="#1D1E1F" />
+    </button>
   )
 }
 

@@ -2,8 +2,10 @@ import { computedCell, keyedCell, Notifier, notifierCell, type CellRef } from '.
 import { LocaleExt } from '../../helpers/locale_ext'
 import type { Locale } from '../../translations/language_code'
 import { localeProvider } from '../locale/locale_provider'
-import { allFavoritesId, type FavoritesFolderData, type FavoritesFolderNew } from '../../models/favorites_folder'
+import { allFavoritesId, FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import { decodeFavorites, encodeFavorites } from '../../models/favorites_folder_json'
+import type { SharedCollection } from '../../models/collection_link'
+import { withBackupMerged } from '../../models/collections_backup'
 import {
   defaultFolders,
   folderWithId,
@@ -63,6 +65,19 @@ export class FavoritesProvider extends Notifier<Folders> {
   updateFavoriteFolder(folder: FavoritesFolderNew): void {
     const next = withFolderReplaced(this.state, folder)
     if (next) this.#change(next)
+  }
+
+  /** Keeps a collection someone shared as a new one at the end, under `id`; nothing stored changes. */
+  addSharedCollection(shared: SharedCollection, id: string): void {
+    const { name, icon, color, games } = shared
+    this.addFavoriteFolder(new FavoritesFolderNew(new FavoritesFolderData(id, name, icon, color), games))
+  }
+
+  /** Brings in the collections of a backup that are not here yet; gives how many were added. */
+  importCollections(backup: Folders, newId: () => string): number {
+    const { folders, added } = withBackupMerged(this.state, backup, newId)
+    if (folders.some((folder, i) => folder !== this.state[i]) || folders.length !== this.state.length) this.#change(folders)
+    return added
   }
 
   deleteFavoriteFolder(data: FavoritesFolderData): void {

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../translations/app_localizations'
-import { ToastContents, type ToastContent } from './toast_content'
+import { plainToast, ToastContents, type ToastContent, type ToastFill } from './toast_content'
 
 // The view lives with the other views; until the start sets it (unit tests that do not
 // look at toasts), a confirmation is shown nowhere.
@@ -29,5 +29,9 @@ export const Notifications = {
   },
   showVideoNeedsInternetToast(l10n: AppLocalizations): void {
     show(ToastContents.videoNeedsInternet(l10n))
+  },
+  /** A message that names nothing: red when something could not be done. */
+  showMessage(text: string, fill: ToastFill = 'gradient'): void {
+    show(plainToast(text, fill))
   },
 }

@@ -55,6 +55,11 @@ export const ToastContents = {
   }),
 }
 
+/** A message of its own, without names: a link copied, a file refused. */
+export function plainToast(text: string, fill: ToastFill): ToastContent {
+  return { fill, icon: fill === 'red' ? 'removal' : 'starOutlined', runs: [message(text)] }
+}
+
 /** The message as one plain text, as a screen reader reads it. */
 export function toastText(content: ToastContent): string {
   return content.runs.map((run) => run.text).join('')

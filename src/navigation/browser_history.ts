@@ -1,0 +1,106 @@
+import { backTrail, visiblePath, type AppPlace } from './page_address'
+import { currentPlace, onPlaceChange, openPath } from './app_place'
+
+/** Whether the change only closed pages of the tab that stays current. */
+function closedPages(before: AppPlace, after: AppPlace): boolean {
+  if (before.tab !== after.tab) return false
+  return after[after.tab].length < before[before.tab].length
+}
+
+interface Entry {
+  readonly kidora: number
+}
+
+/**
+ * Keeps the browser's address and history in step with the pages: a page opened pushes an
+ * entry, a page closed in the app walks the history back, and the browser's back and
+ * forward buttons act as the app's back action and as opening the page again.
+ *
+ * The app's own entries are numbered; `paths` mirrors them, so that every popstate tells
+ * which way and how far the user went.
+ */
+export function followBrowserHistory(start: AppPlace, backAction: () => boolean): void {
+  const paths = backTrail(start)
+  let at = paths.length - 1
+  // Steps back the app asked the browser for itself; their popstates only confirm.
+  let ownSteps = 0
+  let applying = false
+  const url = (path: string) => path + location.search + (path === location.pathname ? location.hash : '')
+
+  history.replaceState({ kidora: 0 } satisfies Entry, '', url(paths[0]!))
+  paths.slice(1).forEach((path, i) => history.pushState({ kidora: i + 1 } satisfies Entry, '', url(path)))
+
+  let last = start
+  const follow = () => {
+    const before = last
+    last = currentPlace()
+    if (applying) return
+    const path = visiblePath(last)
+    if (path === paths[at]) return
+    if (closedPages(before, last)) {
+      // Pages closed in the app: walk the history back to the page now shown, so that the
+      // browser's back goes on from there as the app's back would.
+      const earlier = paths.lastIndexOf(path, at - 1)
+      if (earlier >= 0) {
+        ownSteps++
+        history.go(earlier - at)
+        at = earlier
+      } else {
+        paths[at] = path
+        history.replaceState({ kidora: at } satisfies Entry, '', path)
+      }
+      return
+    }
+    paths.length = at + 1
+    paths.push(path)
+    at++
+    history.pushState({ kidora: at } satisfies Entry, '', path)
+  }
+  onPlaceChange(follow)
+
+  window.addEventListener('popstate', (event) => {
+    const index = (event.state as Partial<Entry> | null)?.kidora
+    if (typeof index !== 'number') return
+    if (ownSteps > 0) {
+      ownSteps--
+      return
+    }
+    applying = true
+    try {
+      if (index < at) {
+        for (let step = at; step > index; step--) {
+          if (!backAction()) {
+            // Nothing in the app kept the action: it leaves, as it would from its first page.
+            at = index
+            ownSteps = 0
+            history.go(-(index + 1))
+            return
+          }
+        }
+      } else if (index > at) {
+        openPath(paths[index]!)
+      }
+      at = index
+    } finally {
+      applying = false
+    }
+    settle()
+  })
+
+  // After the browser moved, the app may stand elsewhere than the entry it moved to: a sheet
+  // closed and the page stayed, or a page could not be opened again.
+  const settle = () => {
+    last = currentPlace()
+    const path = visiblePath(last)
+    if (path === paths[at]) return
+    if (path === paths[at + 1]) {
+      paths.length = at + 1
+      paths.push(path)
+      at++
+      history.pushState({ kidora: at } satisfies Entry, '', path)
+      return
+    }
+    paths[at] = path
+    history.replaceState({ kidora: at } satisfies Entry, '', path)
+  }
+}
