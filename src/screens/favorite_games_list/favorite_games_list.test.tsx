@@ -81,7 +81,7 @@ describe('FavoriteGamesList', () => {
     read(favoritesStackProvider.notifier).push(new NavPageFavoriteFolder('trip'))
     render(<FavoriteGamesList folderId="trip" />)
     await userEvent.click(screen.getByRole('button', { name: 'Collection menu' }))
-    expect(entries.map((e) => e.title)).toEqual(['Edit', 'Delete Collection'])
+    expect(entries.map((e) => e.title)).toEqual(['Edit', 'Delete Collection', 'Share'])
     entries[1]!.action()
     expect(read(favoritesStackProvider)).toHaveLength(1)
     expect(Prefs.getString('favorites')).not.toContain('trip')
