@@ -38,3 +38,27 @@ test('the first visit alone is enough, and the worker keeps only the language sh
   await appReady(page)
   await expect(page.getByTestId('setCell_Усі ігри')).toContainText('88 ігор')
 })
+
+test('with the network cut, every page address opens the app, and files keep their own answer', async ({ page, context, openApp }) => {
+  await openApp({
+    favorites: JSON.stringify([
+      { id: 'all_favorites', name: 'Усі обрані', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: ['mirror'] },
+    ]),
+  })
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+  })
+  await page.reload()
+  await appReady(page)
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+
+  await context.setOffline(true)
+  await page.goto('/game/mirror')
+  await appReady(page)
+  await expect(page.getByTestId('gameTitle')).toHaveText('Дзеркало')
+  await page.goto('/favorites/all_favorites')
+  await appReady(page)
+  await expect(page.getByTestId('favorite_games')).toBeVisible()
+  // A file's address is never answered with the app: offline, it simply fails.
+  await expect(page.goto('/assets/no_such_picture.svg')).rejects.toThrow()
+})
