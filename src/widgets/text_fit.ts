@@ -16,7 +16,7 @@ export function overflows(element: HTMLElement, maxLines: number): boolean {
   return element.scrollHeight > element.clientHeight + line / 2
 }
 
-/** How a fitted text keeps within `maxLines`: clipped, or cut with an ellipsis. */
+/** How a fitted text keeps within `maxLines`: clipped, or cut with an ellipsis; long words break at syllables in the document's language. */
 export function clampStyle(maxLines: number, ellipsis: boolean): CSSProperties {
   if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: ellipsis ? 'ellipsis' : 'clip', display: 'block' }
   if (ellipsis)
@@ -26,8 +26,9 @@ export function clampStyle(maxLines: number, ellipsis: boolean): CSSProperties {
       WebkitLineClamp: maxLines,
       overflow: 'hidden',
       overflowWrap: 'break-word',
+      hyphens: 'auto',
     }
-  return { display: 'block', maxHeight: `${maxLines}lh`, overflow: 'hidden', overflowWrap: 'break-word' }
+  return { display: 'block', maxHeight: `${maxLines}lh`, overflow: 'hidden', overflowWrap: 'break-word', hyphens: 'auto' }
 }
 
 /** A text to fit: its element, the size to start from, the least size, and its lines. */
