@@ -82,11 +82,11 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** How long a test holds a finger down for a long press: the app's delay and a margin for a busy machine. */
 export const longPressHeld = longPressDelay + 150
 
-/** Holds a finger on the target long enough to count as a long press. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
+/** Scrolls the target into view and gives its box once it has come to rest. */
+export async function restingBox(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await target.scrollIntoViewIfNeeded()
   // Cells out of sight are laid out only when they come into view, so the target may still
-  // move for a frame or two after the scroll; press where it has come to rest.
+  // move for a frame or two after the scroll.
   let box = (await target.boundingBox())!
   for (let i = 0; i < 10; i++) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
@@ -94,6 +94,12 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
     if (next.x === box.x && next.y === box.y) break
     box = next
   }
+  return box
+}
+
+/** Holds a finger on the target long enough to count as a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await restingBox(page, target)
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
   await page.waitForTimeout(longPressHeld)

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { debugLog, expect, longPress, stored, test } from './fixtures'
+import { debugLog, expect, longPress, restingBox, stored, test } from './fixtures'
 
 // Quick taps behave the same at every size.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
@@ -40,7 +40,8 @@ async function settled(page: Page): Promise<void> {
 
 /** Two taps as close together as a quick finger makes them. */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!
+  // In alphabetical order the game may sit below the fold of a small screen.
+  const box = await restingBox(page, target)
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
 }
