@@ -3,11 +3,13 @@ import './styles.css'
 // The web preference store is read before anything is shown; left to load on demand, as the
 // plugin would, it costs the start one more round trip.
 import '@capacitor/preferences/dist/esm/web'
+import { Preferences } from '@capacitor/preferences'
 import { createRoot } from 'react-dom/client'
 import { keepStartLink, listenToAppLinks } from './app/app_links'
 import { applyAppStyles } from './app/app_styles'
+import { StartFailure } from './app/start_failure'
 import { read } from './helpers/cells'
-import { loadContent } from './helpers/locale_ext'
+import { ContentUnavailableError, LocaleExt, loadContent } from './helpers/locale_ext'
 import { Images } from './services/images/images'
 import { LocaleProvider, localeProvider } from './services/locale/locale_provider'
 import { LocalizedApp } from './localized_app/localized_app'
@@ -18,21 +20,25 @@ import { listenToBackButton } from './services/platform/back_button'
 import { Capacitor } from '@capacitor/core'
 import { enterAddress } from './navigation/app_place'
 import { followBrowserHistory } from './navigation/browser_history'
+import { dismissBootScreen } from './services/platform/boot_handoff'
 import { debugPrint } from './services/platform/debug_log'
 import { registerPlatformServices } from './services/platform/platform_services'
 import { allowPortraitOnly } from './services/platform/system_ui'
 import { PrefKeys } from './services/prefs/pref_keys'
 import { Prefs } from './services/prefs/prefs'
 import { showToastsWith } from './services/notifications/notifications'
+import { defaultLanguageCode } from './translations/language_code'
 import { showToast } from './widgets/toast_view'
 
 // The guard: every uncaught error and rejection is recorded as non-fatal; the user sees nothing.
 window.addEventListener('error', (event) => reportError(event.error ?? event.message))
 window.addEventListener('unhandledrejection', (event) => reportError(event.reason))
 
-/** The start sequence; each awaited step finishes before the next begins. */
-async function main(): Promise<void> {
-  const styles = applyAppStyles()
+const root = createRoot(document.getElementById('root')!)
+const styles = applyAppStyles()
+
+/** The start sequence; each awaited step finishes before the next begins, and the app's first frame ends it. */
+async function start(): Promise<void> {
   await registerPlatformServices()
   await Prefs.init()
   // The catalogue is the largest thing the first screen waits for; its fetch starts now and
@@ -53,8 +59,40 @@ async function main(): Promise<void> {
     followBrowserHistory(place, handleBackAction)
   }
   await styles
-  createRoot(document.getElementById('root')!).render(<LocalizedApp />)
+  root.render(<LocalizedApp />)
+}
+
+async function rememberFirstStart(): Promise<void> {
   if (Prefs.getInt(PrefKeys.appFirstRun) === undefined) await Prefs.setInt(PrefKeys.appFirstRun, Date.now())
 }
 
-main().catch(reportError)
+/** The language to say it in when the start failed; the store may be what failed, so it is asked directly. */
+async function storedLanguageCode(): Promise<string> {
+  try {
+    return LocaleProvider.storedLanguageCode()
+  } catch {
+    try {
+      return (await Preferences.get({ key: PrefKeys.locale })).value ?? defaultLanguageCode
+    } catch {
+      return defaultLanguageCode
+    }
+  }
+}
+
+/** A start that failed takes the early screen away and says so in place of the app; its button starts the app again. */
+async function showStartFailure(error: unknown): Promise<void> {
+  crashReporter().recordError(error, { fatal: true, reason: 'start failed' })
+  const languageCode = await storedLanguageCode()
+  await styles
+  dismissBootScreen()
+  document.documentElement.lang = languageCode
+  root.render(
+    <StartFailure
+      kind={error instanceof ContentUnavailableError ? 'games' : 'start'}
+      texts={LocaleExt.l10n({ languageCode })}
+      onRetry={() => location.reload()}
+    />,
+  )
+}
+
+start().then(rememberFirstStart, showStartFailure).catch(reportError)

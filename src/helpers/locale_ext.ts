@@ -16,23 +16,39 @@ const importers: Record<ContentLanguage, () => Promise<Content>> = {
   ru: () => import('../games/ru/games_data_ru').then((m) => ({ games: m.gamesDataRu, sets: m.setsDataRu })),
 }
 
+/** A language's catalogue did not arrive, as when the phone is offline and has never shown that language. */
+export class ContentUnavailableError extends Error {
+  readonly language: ContentLanguage
+
+  constructor(language: ContentLanguage, cause: unknown) {
+    super(`the catalogue of "${language}" could not be loaded`, { cause })
+    this.name = 'ContentUnavailableError'
+    this.language = language
+  }
+}
+
 const loaded = new Map<ContentLanguage, Content>()
 const loading = new Map<ContentLanguage, Promise<Content>>()
 
 /**
  * Loads the content of the locale's language; the start-up waits for it before the first
  * screen. A second call while the first is on its way shares it, so the start-up can begin
- * the fetch early and wait for it later.
+ * the fetch early and wait for it later. A load that fails rejects with a
+ * `ContentUnavailableError` and may be tried again.
  */
 export function loadContent(locale: Locale): Promise<Content> {
   const language = contentLanguage(locale.languageCode)
   let request = loading.get(language)
   if (!request) {
-    request = importers[language]().then((content) => {
-      loaded.set(language, content)
-      return content
-    })
-    // A failed load may be tried again.
+    request = importers[language]().then(
+      (content) => {
+        loaded.set(language, content)
+        return content
+      },
+      (error: unknown) => {
+        throw new ContentUnavailableError(language, error)
+      },
+    )
     request.catch(() => loading.delete(language))
     loading.set(language, request)
   }

@@ -108,6 +108,12 @@ export interface Messages {
   readonly teamRed: string
   readonly teamGreen: string
   readonly teamYellow: string
+  // The screen shown in place of the app when it could not start.
+  readonly startFailedTitle: string
+  readonly startFailedMessage: string
+  readonly gamesUnavailableTitle: string
+  readonly gamesUnavailableMessage: string
+  readonly tryAgain: string
 }
 
 /** The words after a number; a language without a few form reads its few numbers with `other`. */

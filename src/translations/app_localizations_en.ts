@@ -106,6 +106,11 @@ export const AppLocalizationsEn = makeAppLocalizations(
     teamRed: 'Red team',
     teamGreen: 'Green team',
     teamYellow: 'Yellow team',
+    startFailedTitle: 'The app could not start',
+    startFailedMessage: 'Something went wrong while it was starting. Please try again.',
+    gamesUnavailableTitle: 'The games could not be loaded',
+    gamesUnavailableMessage: 'The app needs the internet once to download the games in English. Check your connection and try again.',
+    tryAgain: 'Try again',
   },
   {
     games: { one: ' game', other: ' games' },

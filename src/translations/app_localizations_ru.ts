@@ -106,6 +106,12 @@ export const AppLocalizationsRu = makeAppLocalizations(
     teamRed: 'Красные',
     teamGreen: 'Зеленые',
     teamYellow: 'Желтые',
+    startFailedTitle: 'Не удалось запустить приложение',
+    startFailedMessage: 'Во время запуска что-то пошло не так. Попробуйте ещё раз.',
+    gamesUnavailableTitle: 'Игры не загрузились',
+    gamesUnavailableMessage:
+      'Чтобы загрузить игры на русском, приложению один раз нужен интернет. Проверьте подключение и попробуйте ещё раз.',
+    tryAgain: 'Попробовать ещё раз',
   },
   {
     games: { one: ' игра', few: ' игры', other: ' игр' },

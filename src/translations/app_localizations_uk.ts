@@ -106,6 +106,12 @@ export const AppLocalizationsUk = makeAppLocalizations(
     teamRed: 'Червоні',
     teamGreen: 'Зелені',
     teamYellow: 'Жовті',
+    startFailedTitle: 'Не вдалося запустити застосунок',
+    startFailedMessage: 'Під час запуску щось пішло не так. Спробуйте ще раз.',
+    gamesUnavailableTitle: 'Ігри не завантажилися',
+    gamesUnavailableMessage:
+      'Щоб завантажити ігри українською, застосунку один раз потрібен інтернет. Перевірте з’єднання і спробуйте ще раз.',
+    tryAgain: 'Спробувати ще раз',
   },
   {
     games: { one: ' гра', few: ' гри', other: ' ігор' },

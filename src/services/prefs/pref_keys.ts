@@ -7,3 +7,10 @@ export const PrefKeys = {
   gamesWatched: 'gamesWatched',
   reviewRequested: 'reviewRequested',
 } as const
+
+/** The name of an entry the app keeps. */
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys]
+
+const known: ReadonlySet<string> = new Set(Object.values(PrefKeys))
+
+export const isPrefKey = (key: string): key is PrefKey => known.has(key)

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences'
 import { debugLog } from '../platform/debug_log'
+import { PrefKeys, type PrefKey } from './pref_keys'
 import { Prefs } from './prefs'
 
 // The plugin is a proxy whose calls cannot be spied on; a plain object in front of the real
@@ -37,7 +38,56 @@ describe('Prefs', () => {
     expect(Prefs.getString('locale')).toBeUndefined()
   })
 
-  it.each([
+  it('reads every entry of its own at once, and leaves alone what others keep in the store', async () => {
+    for (const key of Object.values(PrefKeys)) await Preferences.set({ key, value: `${key} value` })
+    await Preferences.set({ key: 'someone_else', value: 'theirs' })
+    const get = Preferences.get.bind(Preferences)
+    const asked: string[] = []
+    let answer!: () => void
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    const spy = vi.spyOn(Preferences, 'get').mockImplementation(async (options) => {
+      asked.push(options.key)
+      await answered
+      return get(options)
+    })
+    const init = Prefs.init()
+    // No read waits for another: every one has been asked before the first is answered.
+    await vi.waitFor(() => expect(asked).toHaveLength(Object.values(PrefKeys).length))
+    answer()
+    await init
+    spy.mockRestore()
+    expect(asked.sort()).toEqual(Object.values(PrefKeys).sort())
+    for (const key of Object.values(PrefKeys)) expect(Prefs.getString(key)).toBe(`${key} value`)
+  })
+
+  it('an entry that cannot be read counts as absent and is reported, and the others are read', async () => {
+    await Preferences.set({ key: 'locale', value: 'en' })
+    await Preferences.set({ key: 'favorites', value: '[]' })
+    const get = Preferences.get.bind(Preferences)
+    vi.spyOn(Preferences, 'get').mockImplementation((options) =>
+      options.key === 'favorites' ? Promise.reject(new Error('the entry is unreadable')) : get(options),
+    )
+    await Prefs.init()
+    expect(Prefs.getString('favorites')).toBeUndefined()
+    expect(Prefs.getString('locale')).toBe('en')
+    expect(debugLog().errors).toEqual([
+      expect.objectContaining({
+        fatal: false,
+        error: expect.stringContaining('unreadable'),
+        reason: 'stored "favorites" could not be read, read as absent',
+      }),
+    ])
+  })
+
+  it('a store that cannot say what it holds fails init, and the entries read before stay as they were', async () => {
+    await Preferences.set({ key: 'locale', value: 'ru' })
+    await Prefs.init()
+    vi.spyOn(Preferences, 'keys').mockRejectedValue(new DOMException('The store is unavailable.', 'InvalidStateError'))
+    await expect(Prefs.init()).rejects.toThrow('unavailable')
+    expect(Prefs.getString('locale')).toBe('ru')
+  })
+
+  it.each<[PrefKey, string]>([
     ['gamesWatched', 'lots'],
     ['gamesWatched', '2.5'],
     ['gamesWatched', '1e3'],

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences'
 import { reportError } from '../crash_reporting/crash_reporting'
+import { isPrefKey, type PrefKey } from './pref_keys'
 
 /**
  * The key-value preference store, loaded whole into memory by `init` so that every read
@@ -8,35 +9,39 @@ import { reportError } from '../crash_reporting/crash_reporting'
  * stored text that does not read as the asked type counts as absent and is reported,
  * once per key until something is written there.
  *
+ * `init` asks the store which entries it holds and then reads all of the app's own at once.
+ * An entry that cannot be read counts as absent and is reported; a store that cannot even
+ * say what it holds fails `init`, and with it the start, rather than let the app run on
+ * empty entries and write over what the store still keeps.
+ *
  * A write changes memory at once and reaches the platform store in the background, one
  * write after another in the order they were made, so the last value written is the one
  * kept. A failed write goes to crash reporting and never to the caller.
  */
 export class Prefs {
-  static #entries: Map<string, string> | undefined
+  static #entries: Map<PrefKey, string> | undefined
   static #writes: Promise<void> = Promise.resolve()
-  static #reported = new Set<string>()
+  static #reported = new Set<PrefKey>()
 
   static async init(): Promise<void> {
     const { keys } = await Preferences.keys()
-    const entries = new Map<string, string>()
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key })
-      if (value !== null) entries.set(key, value)
-    }
+    const own = keys.filter(isPrefKey)
+    const reads = await Promise.allSettled(own.map((key) => Preferences.get({ key })))
+    const entries = new Map<PrefKey, string>()
+    reads.forEach((read, index) => {
+      const key = own[index]!
+      if (read.status === 'rejected') reportError(read.reason, `stored "${key}" could not be read, read as absent`)
+      else if (read.value.value !== null) entries.set(key, read.value.value)
+    })
     Prefs.#entries = entries
     Prefs.#reported = new Set()
   }
 
-  static get isReady(): boolean {
-    return Prefs.#entries !== undefined
-  }
-
-  static getString(key: string): string | undefined {
+  static getString(key: PrefKey): string | undefined {
     return Prefs.#store().get(key)
   }
 
-  static getInt(key: string): number | undefined {
+  static getInt(key: PrefKey): number | undefined {
     const text = Prefs.getString(key)
     if (text === undefined) return undefined
     const value = /^-?\d+$/.test(text.trim()) ? Number(text) : NaN
@@ -45,7 +50,7 @@ export class Prefs {
     return undefined
   }
 
-  static getBool(key: string): boolean | undefined {
+  static getBool(key: PrefKey): boolean | undefined {
     const text = Prefs.getString(key)
     if (text === undefined) return undefined
     if (text === 'true' || text === 'false') return text === 'true'
@@ -53,17 +58,17 @@ export class Prefs {
     return undefined
   }
 
-  static setString(key: string, value: string): Promise<void> {
+  static setString(key: PrefKey, value: string): Promise<void> {
     Prefs.#store().set(key, value)
     Prefs.#reported.delete(key)
     return Prefs.#persist(() => Preferences.set({ key, value }))
   }
 
-  static setInt(key: string, value: number): Promise<void> {
+  static setInt(key: PrefKey, value: number): Promise<void> {
     return Prefs.setString(key, String(Math.trunc(value)))
   }
 
-  static setBool(key: string, value: boolean): Promise<void> {
+  static setBool(key: PrefKey, value: boolean): Promise<void> {
     return Prefs.setString(key, value ? 'true' : 'false')
   }
 
@@ -72,12 +77,12 @@ export class Prefs {
     return Prefs.#writes
   }
 
-  static #store(): Map<string, string> {
+  static #store(): Map<PrefKey, string> {
     if (!Prefs.#entries) throw new Error('Prefs read before Prefs.init()')
     return Prefs.#entries
   }
 
-  static #unreadable(key: string, text: string, type: string): void {
+  static #unreadable(key: PrefKey, text: string, type: string): void {
     if (Prefs.#reported.has(key)) return
     Prefs.#reported.add(key)
     reportError(new TypeError(`${JSON.stringify(text.slice(0, 40))} is not ${type}`), `stored "${key}" unreadable, read as absent`)
