@@ -1,6 +1,11 @@
 import { backTrail, visiblePath, type AppPlace } from './page_address'
 import { currentPlace, onPlaceChange, openPath } from './app_place'
 
+/** Whether the change opened a page on the tab that stays current. */
+function openedPage(before: AppPlace, after: AppPlace): boolean {
+  return before.tab === after.tab && after[after.tab].length > before[before.tab].length
+}
+
 /** Whether the change only closed pages of the tab that stays current. */
 function closedPages(before: AppPlace, after: AppPlace): boolean {
   if (before.tab !== after.tab) return false
@@ -36,7 +41,6 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
     last = currentPlace()
     if (applying) return
     const path = visiblePath(last)
-    if (path === paths[at]) return
     if (closedPages(before, last)) {
       // Pages closed in the app: walk the history back to the page now shown, so that the
       // browser's back goes on from there as the app's back would.
@@ -45,12 +49,15 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
         ownSteps++
         history.go(earlier - at)
         at = earlier
-      } else {
+      } else if (path !== paths[at]) {
         paths[at] = path
         history.replaceState({ kidora: at } satisfies Entry, '', path)
       }
       return
     }
+    // A page without an address of its own (it shows its opener's) still takes one step of
+    // the history, so that the browser's back closes it rather than leaving the app.
+    if (path === paths[at] && !openedPage(before, last)) return
     paths.length = at + 1
     paths.push(path)
     at++
