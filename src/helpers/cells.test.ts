@@ -1,4 +1,4 @@
-import { appStore, computedCell, keyedCell, Notifier, notifierCell, read, resetAppStore, valueCell } from './cells'
+import { appStore, computedCell, keyedCell, Notifier, notifierCell, read, resetAppStore, selectorCell, valueCell } from './cells'
 
 class Counter extends Notifier<number> {
   constructor(start: number) {
@@ -81,5 +81,49 @@ describe('cells', () => {
     expect(read(doubled)).toBe(4)
     appStore().set(base, 5)
     expect(read(doubled)).toBe(10)
+  })
+
+  it('a keyed member that drops its own state when unwatched keeps doing so, and is forgotten with it', () => {
+    let made = 0
+    const family = keyedCell((_key: string) => notifierCell(() => (made++, new Counter(0)), { autoDispose: true }), { autoDispose: true })
+    const first = family('a')
+    const stop = appStore().sub(first, () => {})
+    read(first.notifier).increment()
+    expect(read(family('a'))).toBe(1)
+    stop()
+    // Its own leave-taking: the member's notifier is made anew, with the initial state.
+    expect(read(first)).toBe(0)
+    // The family's: the key reaches a new member.
+    expect(family('a')).not.toBe(first)
+    expect(read(family('a'))).toBe(0)
+    expect(made).toBe(3)
+  })
+
+  it('a member watched by two stays until both have left', () => {
+    const family = keyedCell((key: string) => selectorCell(valueCell(key), (text) => text.length), { autoDispose: true })
+    const member = family('abc')
+    const stops = [appStore().sub(member, () => {}), appStore().sub(family('abc'), () => {})]
+    stops[0]!()
+    expect(family('abc')).toBe(member)
+    stops[1]!()
+    expect(family('abc')).not.toBe(member)
+  })
+
+  it('a selection tells its watchers only when the selected value changes', () => {
+    const list = valueCell<readonly number[]>([1, 2])
+    const sameItems = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((n, i) => n === b[i])
+    const evens = selectorCell(list, (numbers) => numbers.filter((n) => n % 2 === 0), sameItems)
+    const seen: (readonly number[])[] = []
+    appStore().sub(evens, () => seen.push(read(evens)))
+    const before = read(evens)
+    appStore().set(list, [1, 2, 3])
+    expect(read(evens)).toBe(before)
+    appStore().set(list, [2, 4])
+    expect(seen).toEqual([[2, 4]])
+  })
+
+  it('a computed cell is read-only in its type', () => {
+    expectTypeOf(computedCell(() => 4)).not.toHaveProperty('write')
+    expectTypeOf(selectorCell(valueCell(1), (n) => n + 1)).not.toHaveProperty('write')
   })
 })

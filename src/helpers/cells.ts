@@ -1,8 +1,12 @@
-// The app's one way to Jotai. Jotai gives settable and computed atoms; this module adds
-// what the app's state needs on top: notifier cells (an object whose operations replace
-// the cell's whole value), keyed cells whose keys compare by value, and cells that are
-// dropped when nothing watches them and made again from scratch on the next use.
+// The app's one way to Jotai. Jotai gives settable and computed atoms, and its utilities
+// cells made anew on demand (`atomWithRefresh`), selections (`selectAtom`) and families of
+// cells by key (`atomFamily`); this module puts them together as the app's state needs:
+// notifier cells (an object whose operations replace the cell's whole value), keyed cells
+// whose keys compare by value, and cells dropped when nothing watches them and made again
+// from scratch on the next use.
 import { atom, createStore, type Atom, type Getter, type PrimitiveAtom, type WritableAtom } from 'jotai'
+import { atomWithRefresh, selectAtom } from 'jotai/utils'
+import { atomFamily } from 'jotai-family'
 
 export type Store = ReturnType<typeof createStore>
 export type { Atom, Getter, PrimitiveAtom }
@@ -83,70 +87,76 @@ export interface CellOptions {
 /**
  * A cell whose value is the state of a notifier. The create function runs when the cell
  * is first used and again whenever a cell it watched changes (a new notifier with its
- * initial state; the old one is dropped).
+ * initial state; the old one is dropped). Writing the cell makes a new notifier.
  */
 export function notifierCell<N extends Notifier<any>>( // eslint-disable-line @typescript-eslint/no-explicit-any
   create: (ref: CreateRef) => N,
   options: CellOptions = {},
 ): NotifierCell<StateOf<N>, N> {
-  const generation = atom(0)
-  const notifier = atom((get) => {
-    get(generation)
-    return create({ watch: get, read })
-  })
+  const notifier = atomWithRefresh((get) => create({ watch: get, read }))
   const value = atom(
     (get) => get(get(notifier).stateAtom()),
-    (get, set) => set(generation, get(generation) + 1),
+    (_get, set) => set(notifier),
   )
-  if (options.autoDispose) value.onMount = (dispose) => dispose
+  if (options.autoDispose) value.onMount = (remake) => remake
   return Object.assign(value as WritableAtom<StateOf<N>, [], void>, { notifier })
 }
 
 /** A read-only cell computed from other cells; recomputed when a watched cell changes. */
-export function computedCell<T>(compute: (watch: Getter) => T, options: CellOptions = {}): WritableAtom<T, [], void> {
-  const generation = atom(0)
-  const value = atom(
-    (get) => {
-      get(generation)
-      return compute(get)
-    },
-    (get, set) => set(generation, get(generation) + 1),
-  )
-  if (options.autoDispose) value.onMount = (dispose) => dispose
+export function computedCell<T>(compute: (watch: Getter) => T, options: CellOptions = {}): Atom<T> {
+  const value = atomWithRefresh(compute)
+  if (options.autoDispose) value.onMount = (recompute) => recompute
   return value
 }
 
 /**
  * A family of cells, one per key. Keys compare by value (their JSON form), so equal keys
  * reach the same cell. With `autoDispose` a member is forgotten when its last watcher
- * leaves, so the next use of that key makes a new one.
+ * leaves, after its own leave-taking (a member dropped when unwatched is dropped too), so
+ * the next use of that key makes a new one.
  */
-export function keyedCell<K, C extends WritableAtom<unknown, [], void>>(make: (key: K) => C, options: CellOptions = {}): (key: K) => C {
-  const members = new Map<string, C>()
+export function keyedCell<K, C extends Atom<unknown>>(make: (key: K) => C, options: CellOptions = {}): (key: K) => C {
+  const keys = new Map<string, K>()
+  const family = atomFamily((id: string) => {
+    const member = make(keys.get(id) as K)
+    if (options.autoDispose)
+      whenUnwatched(member, () => {
+        family.remove(id)
+        keys.delete(id)
+      })
+    return member
+  })
   return (key: K) => {
     const id = JSON.stringify(key) ?? 'undefined'
-    let member = members.get(id)
-    if (!member) {
-      const made = make(key)
-      if (options.autoDispose) {
-        made.onMount = () => () => {
-          if (members.get(id) === made) members.delete(id)
-        }
-      }
-      members.set(id, made)
-      member = made
-    }
-    return member
+    if (!keys.has(id)) keys.set(id, key)
+    return family(id)
   }
 }
 
-/** A cell holding a function of another cell's value, which tells watchers only when the result changes. */
+/**
+ * A cell holding a function of another cell's value, which tells watchers only when the
+ * result changes (by `Object.is`, or by `equals` when given).
+ */
 export function selectorCell<T, R>(cell: Atom<T>, select: (value: T) => R, equals: (a: R, b: R) => boolean = Object.is): Atom<R> {
-  let last: { value: R } | undefined
-  return atom((get) => {
-    const next = select(get(cell))
-    if (last && equals(last.value, next)) return last.value
-    last = { value: next }
-    return next
-  })
+  const selected = selectAtom(cell, select, equals)
+  // Jotai tells only a writable cell when it gains its first watcher and loses its last;
+  // writing this one does nothing, but a keyed selection can then be forgotten.
+  return atom(
+    (get) => get(selected),
+    () => {},
+  )
+}
+
+/** Runs `gone` after the cell's own leave-taking, each time its last watcher leaves. */
+function whenUnwatched(cell: Atom<unknown>, gone: () => void): void {
+  const writable = cell as WritableAtom<unknown, [], void>
+  if (!writable.write) throw new TypeError('a keyed cell dropped when unwatched is made by this module, which makes it writable')
+  const own = writable.onMount
+  writable.onMount = (set) => {
+    const ownGone = own?.(set)
+    return () => {
+      ownGone?.()
+      gone()
+    }
+  }
 }

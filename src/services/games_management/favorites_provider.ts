@@ -1,4 +1,4 @@
-import { computedCell, keyedCell, Notifier, notifierCell, type CellRef } from '../../helpers/cells'
+import { keyedCell, Notifier, notifierCell, selectorCell, type CellRef } from '../../helpers/cells'
 import { LocaleExt } from '../../helpers/locale_ext'
 import type { Locale } from '../../translations/language_code'
 import { localeProvider } from '../locale/locale_provider'
@@ -119,30 +119,16 @@ export class FavoritesProvider extends Notifier<Folders> {
 
 export const favoritesProvider = notifierCell(({ watch, read }) => new FavoritesProvider(watch(localeProvider), { read }))
 
-/** A derived cell that keeps its last value while the new one is equal, so watchers see only real changes. */
-function stableCell<T>(compute: (folders: Folders) => T, equals: (a: T, b: T) => boolean, autoDispose = true) {
-  let last: { value: T } | undefined
-  return computedCell(
-    (watch) => {
-      const next = compute(watch(favoritesProvider))
-      if (last && equals(last.value, next)) return last.value
-      last = { value: next }
-      return next
-    },
-    { autoDispose },
-  )
-}
-
 /** The collections of the grid: none while the all-favourites collection is alone and empty. */
-export const favoriteFoldersProvider = stableCell(foldersForGrid, sameItems, false)
+export const favoriteFoldersProvider = selectorCell(favoritesProvider, foldersForGrid, sameItems)
 
 /** The collection with the id, or undefined once it is gone. */
-export const favoriteFolderProvider = keyedCell((id: string) => stableCell((folders) => folderWithId(folders, id), Object.is), {
+export const favoriteFolderProvider = keyedCell((id: string) => selectorCell(favoritesProvider, (folders) => folderWithId(folders, id)), {
   autoDispose: true,
 })
 
 /** The ids of the collections holding the game, in store order; empty when none holds it. */
 export const favoriteGameFoldersProvider = keyedCell(
-  (gameId: string) => stableCell((folders) => foldersHoldingGame(folders, gameId), sameItems),
+  (gameId: string) => selectorCell(favoritesProvider, (folders) => foldersHoldingGame(folders, gameId), sameItems),
   { autoDispose: true },
 )
