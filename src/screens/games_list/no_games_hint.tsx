@@ -5,18 +5,13 @@ import { size } from '../../helpers/utils'
 import { Images } from '../../services/images/images'
 import type { GameSetClass } from '../../models/game_set'
 import { filterProvider } from '../../services/games_management/filter_provider'
-import { selectedAgesProvider } from './selected_ages_provider'
-import { selectedPlayersCountProvider } from './selected_players_provider'
-import { selectedTagsProvider } from './selected_tags_provider'
+import { restartSelectionsFromFilter } from './restart_selections'
 import styles from './games_list.module.css'
 
 /** Gives the list the set's own filter again, and the panel's selections start over from it. */
 export function restoreSetFilter(set: GameSetClass): void {
-  const store = appStore()
-  store.set(filterProvider, set.filter)
-  store.set(selectedAgesProvider)
-  store.set(selectedPlayersCountProvider)
-  store.set(selectedTagsProvider)
+  appStore().set(filterProvider, set.filter)
+  restartSelectionsFromFilter()
 }
 
 /** What the list shows under the panel when its choices leave no game: a note and the way back to the whole set. */

@@ -1,16 +1,5 @@
-import { notifierCell, type CellRef } from '../../helpers/cells'
-import type { Filter } from '../../models/filter'
-import { ageIntervals } from '../filters_selector/filter_enums'
-import { RangeSelection } from './range_selection'
+import { notifierCell } from '../../helpers/cells'
+import { ageRules } from '../filters_selector/selection_rules'
+import { SelectionNotifier } from './selection_notifier'
 
-export class SelectedAgesProvider extends RangeSelection {
-  constructor(ref: CellRef) {
-    super(ageIntervals, (filter) => [filter.ageMin, filter.ageMax], ref)
-  }
-
-  protected withRange(filter: Filter, ageMin: number, ageMax: number): Filter {
-    return filter.copyWith({ ageMin, ageMax })
-  }
-}
-
-export const selectedAgesProvider = notifierCell(({ read }) => new SelectedAgesProvider({ read }), { autoDispose: true })
+export const selectedAgesProvider = notifierCell(({ read }) => new SelectionNotifier(ageRules, { read }), { autoDispose: true })

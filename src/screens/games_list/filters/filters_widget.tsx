@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type TransitionEvent } from 'react'
-import { appStore, read, type Atom } from '../../../helpers/cells'
+import type { Atom } from '../../../helpers/cells'
 import { l10n } from '../../../services/locale/l10n'
 import { UITools } from '../../../helpers/ui_tools'
 import { useCell } from '../../../helpers/use_cell'
@@ -7,6 +7,8 @@ import { argb, size } from '../../../helpers/utils'
 import { filterProvider } from '../../../services/games_management/filter_provider'
 import { KidoraIcon } from '../../../widgets/kidora_icon'
 import { filterTypes, type FilterType } from '../../filters_selector/filter_enums'
+import { groupSummary } from '../../filters_selector/selection_rules'
+import { restartSelectionsFromFilter } from '../restart_selections'
 import { containerHeight, currentFormFactor, outerMargin, panelMetrics } from '../../filters_selector/filter_panel_metrics'
 import { selectedAgesProvider } from '../selected_ages_provider'
 import { selectedPlayersCountProvider } from '../selected_players_provider'
@@ -51,11 +53,7 @@ export function FiltersWidget() {
 
   // A panel that is built anew starts its selections from the current filter, even when
   // the one on a page still sliding away keeps the old selections alive.
-  useLayoutEffect(() => {
-    appStore().set(selectedAgesProvider)
-    appStore().set(selectedPlayersCountProvider)
-    appStore().set(selectedTagsProvider)
-  }, [])
+  useLayoutEffect(restartSelectionsFromFilter, [])
 
   const onTransitionEnd = (event: TransitionEvent) => {
     const target = event.target as HTMLElement
@@ -128,10 +126,11 @@ const selections: Record<FilterType, Atom<readonly unknown[]>> = {
 
 function GroupButton({ type, height, expanded, onTap }: { type: FilterType; height: number; expanded: boolean; onTap: () => void }) {
   const selection = useCell(selections[type])
+  const filter = useCell(filterProvider)
   const tablet = UITools.isFormFactorTablet
   const texts = l10n()
   const title = { age: texts.age, players: texts.numberOfPlayers, tags: texts.tags }[type]
-  const summary = selection.length === 0 ? undefined : groupSummary(type, selection.length)
+  const summary = groupSummary(type, filter, selection)
   return (
     <button
       type="button"
@@ -158,12 +157,4 @@ function GroupButton({ type, height, expanded, onTap }: { type: FilterType; heig
       )}
     </button>
   )
-}
-
-/** Read when the selection has just changed; the selection wrote the filter first, so it is current. */
-function groupSummary(type: FilterType, selected: number): string {
-  const filter = read(filterProvider)
-  if (type === 'age') return filter.age
-  if (type === 'players') return filter.players
-  return String(selected)
 }
