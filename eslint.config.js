@@ -61,6 +61,26 @@ export default tseslint.config(
     },
   },
   {
+    // Views take the window's size from useScreen(), which redraws them when it changes; a bare
+    // `screen` would be the device's, not the one a view got from the hook.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/helpers/use_screen.ts', 'src/helpers/ui_tools.ts', 'src/boot/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['screen', 'innerWidth', 'innerHeight'].map((name) => ({ name, message: 'Take the size from useScreen().' })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['innerWidth', 'innerHeight'].map((property) => ({
+          object: 'window',
+          property,
+          message: 'Take the size from useScreen().',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/helpers/cells.ts', 'src/helpers/use_cell.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

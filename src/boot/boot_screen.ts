@@ -4,13 +4,13 @@
 // fitting, so that the app's first frame replaces it without a visible change. A tap on a
 // tile is kept for the app to open once it is running.
 import appStyles from '../app/app.module.css'
-import { UITools } from '../helpers/ui_tools'
+import { Screen, UITools } from '../helpers/ui_tools'
 import { argb } from '../helpers/utils'
 import navStyles from '../navigation/bottom_navigation.module.css'
 import { tabColors, tabLabelStyle } from '../navigation/tab_looks'
 import { paletteColor, setHighlightColor } from '../helpers/cell_colors'
 import tileStyles from '../screens/sets_list/set_cell.module.css'
-import { tileGap, tileHeight, tileInsides, tileScreen, tileWidth } from '../screens/sets_list/set_tiles'
+import { tileGap, tileHeight, tileInsides, tileWidth } from '../screens/sets_list/set_tiles'
 import listStyles from '../screens/sets_list/sets_list.module.css'
 import tapStyles from '../widgets/tap_feedback.module.css'
 import { PrefKeys } from '../services/prefs/pref_keys'
@@ -58,7 +58,7 @@ function storedLanguage(): string {
  * reading of the window or of computed styles may cost a layout once the page has content.
  */
 function measures() {
-  const screen = tileScreen()
+  const screen = new Screen(window.innerWidth, window.innerHeight)
   return { screen, top: UITools.windowViewPadding.top, bottom: UITools.windowPadding.bottom, ...tileInsides(screen) }
 }
 

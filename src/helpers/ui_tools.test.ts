@@ -1,30 +1,46 @@
-import { UITools } from './ui_tools'
+import { act, renderHook } from '@testing-library/react'
+import { Screen } from './ui_tools'
+import { useScreen } from './use_screen'
 import { size } from './utils'
 
-function windowOf(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width })
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height })
-}
-
-describe('UITools form factors', () => {
+describe('form factors', () => {
   it.each([
-    [599, 601, 16, 16, 2, false, false],
-    [600, 601, 20, 16, 3, false, true],
-    [599, 600, 14, 14, 2, true, false],
-    [700, 500, 20, 16, 3, true, true],
-  ])('a window %i×%i', (width, height, both, smallOnly, int, small, tablet) => {
-    windowOf(width, height)
-    expect(UITools.doubleFor(16, { small: 14, tablet: 20 })).toBe(both)
-    expect(UITools.doubleFor(16, { small: 14 })).toBe(smallOnly)
-    expect(UITools.intFor(2, 3)).toBe(int)
-    expect([UITools.isFormFactorSmall, UITools.isFormFactorTablet]).toEqual([small, tablet])
+    [599, 601, 16, 16, 2, false, false, 'phone'],
+    [600, 601, 20, 16, 3, false, true, 'tablet'],
+    [599, 600, 14, 14, 2, true, false, 'small'],
+    [700, 500, 20, 16, 3, true, true, 'tablet'],
+  ])('a window %i×%i', (width, height, both, smallOnly, int, small, tablet, formFactor) => {
+    const screen = new Screen(width, height)
+    expect(screen.doubleFor(16, { small: 14, tablet: 20 })).toBe(both)
+    expect(screen.doubleFor(16, { small: 14 })).toBe(smallOnly)
+    expect(screen.intFor(2, 3)).toBe(int)
+    expect([screen.small, screen.tablet, screen.formFactor]).toEqual([small, tablet, formFactor])
   })
 
   it('measures the sides', () => {
-    windowOf(390, 844)
-    expect(UITools.screenSize).toEqual({ width: 390, height: 844 })
-    expect(UITools.screenShorterSide).toBe(390)
-    expect(UITools.isPortrait).toBe(true)
+    const screen = new Screen(390, 844)
+    expect([screen.shorterSide, screen.portrait]).toEqual([390, true])
+    expect(new Screen(1300, 900).portrait).toBe(false)
+  })
+})
+
+describe('useScreen', () => {
+  function resize(width: number, height: number) {
+    Object.assign(window, { innerWidth: width, innerHeight: height })
+    window.dispatchEvent(new Event('resize'))
+  }
+  afterEach(() => resize(1024, 768))
+
+  it('redraws with the new size and form factor when the window turns, and not for an event that changed nothing', () => {
+    resize(390, 844)
+    let draws = 0
+    const { result } = renderHook(() => (draws++, useScreen()))
+    expect([result.current.width, result.current.height, result.current.formFactor]).toEqual([390, 844, 'phone'])
+    act(() => resize(844, 390))
+    expect([result.current.width, result.current.height, result.current.formFactor]).toEqual([844, 390, 'tablet'])
+    const before = draws
+    act(() => resize(844, 390))
+    expect(draws).toBe(before)
   })
 })
 

@@ -6,11 +6,6 @@ export interface Insets {
   readonly left: number
 }
 
-export interface Size {
-  readonly width: number
-  readonly height: number
-}
-
 const zero: Insets = { top: 0, right: 0, bottom: 0, left: 0 }
 
 // The safe-area insets exist only as CSS env() values; a hidden probe element turns them into numbers.
@@ -34,33 +29,47 @@ function safeAreaInsets(): Insets {
   }
 }
 
+export type FormFactor = 'phone' | 'small' | 'tablet'
+
 /**
- * Screen measures of the app's single window, in CSS pixels, and the form-factor rule:
- * small when the height is at most 600, tablet when the width is at least 600, and the
- * tablet value wins where both hold.
+ * The app's single window in CSS pixels, and the form-factor rules: tablet when the width
+ * is at least 600, small (a low screen) when the height is at most 600, and the tablet
+ * value wins where both hold. Views get it from `useScreen()`, which redraws them when it changes.
  */
+export class Screen {
+  /** At least 600 wide. */
+  readonly tablet: boolean
+  /** The low-screen rule: at most 600 high, on a phone or a tablet alike. */
+  readonly small: boolean
+  readonly formFactor: FormFactor
+  readonly shorterSide: number
+  readonly portrait: boolean
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.tablet = width >= 600
+    this.small = height <= 600
+    this.formFactor = this.tablet ? 'tablet' : this.small ? 'small' : 'phone'
+    this.shorterSide = Math.min(width, height)
+    this.portrait = height > width
+  }
+
+  /** `value` on a phone, the small value on a low screen, the tablet value on a tablet. */
+  doubleFor(value: number, options: { small?: number; tablet?: number } = {}): number {
+    if (this.tablet) return options.tablet ?? value
+    if (this.small) return options.small ?? value
+    return value
+  }
+
+  intFor(value: number, tablet: number): number {
+    return this.tablet ? tablet : value
+  }
+}
+
+/** The system insets, which exist only as CSS values. */
 export const UITools = {
-  get screenSize(): Size {
-    return { width: window.innerWidth, height: window.innerHeight }
-  },
-  get screenWidth(): number {
-    return window.innerWidth
-  },
-  get screenHeight(): number {
-    return window.innerHeight
-  },
-  get screenShorterSide(): number {
-    return Math.min(window.innerWidth, window.innerHeight)
-  },
-  get isPortrait(): boolean {
-    return window.innerHeight > window.innerWidth
-  },
-  get isFormFactorSmall(): boolean {
-    return UITools.screenHeight <= 600
-  },
-  get isFormFactorTablet(): boolean {
-    return UITools.screenWidth >= 600
-  },
   /** The system insets (status bar, navigation area, cut-outs), whatever the keyboard does. */
   get windowViewPadding(): Insets {
     return safeAreaInsets()
@@ -71,15 +80,5 @@ export const UITools = {
     const viewport = window.visualViewport
     const keyboard = viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0
     return { ...insets, bottom: Math.max(0, insets.bottom - keyboard) }
-  },
-
-  doubleFor(value: number, options: { small?: number; tablet?: number } = {}): number {
-    if (UITools.isFormFactorTablet) return options.tablet ?? value
-    if (UITools.isFormFactorSmall) return options.small ?? value
-    return value
-  },
-
-  intFor(value: number, tablet: number): number {
-    return UITools.isFormFactorTablet ? tablet : value
   },
 }

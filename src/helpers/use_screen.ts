@@ -1,14 +1,17 @@
 import { useSyncExternalStore } from 'react'
+import { Screen } from './ui_tools'
 
-const measure = () => `${window.innerWidth}x${window.innerHeight}`
+const measure = () => new Screen(window.innerWidth, window.innerHeight)
 
-// The size is read from the window only when it changes: React asks for it again after
-// every change of the page, and reading the window's size there would lay the page out
-// once for every view that asks.
-let size = measure()
+// The window is measured only when it changes: React asks for the value again after every
+// change of the page, and reading the window's size there would lay the page out once for
+// every view that asks.
+let screen = measure()
 const listeners = new Set<() => void>()
 window.addEventListener('resize', () => {
-  size = measure()
+  const next = measure()
+  if (next.width === screen.width && next.height === screen.height) return
+  screen = next
   listeners.forEach((listener) => listener())
 })
 
@@ -17,11 +20,12 @@ const subscribe = (onChange: () => void) => {
   return () => listeners.delete(onChange)
 }
 
-/**
- * Redraws the calling view when the window's size or orientation changes. The measures of
- * `UITools` are read from the window, not from React, so a view whose layout depends on
- * them calls this to be drawn again with the new ones.
- */
-export function useScreenSize(): string {
-  return useSyncExternalStore(subscribe, () => size)
+/** The window's size and form factor; the calling view redraws when the size or orientation changes. */
+export function useScreen(): Screen {
+  return useSyncExternalStore(subscribe, () => screen)
+}
+
+/** The window as it is now, for what runs outside a view's drawing (an event, a start-up step). */
+export function currentScreen(): Screen {
+  return screen
 }

@@ -1,7 +1,6 @@
 import { useRef } from 'react'
 import { read } from '../../helpers/cells'
 import { l10n } from '../../services/locale/l10n'
-import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
 import { size } from '../../helpers/utils'
 import { favoritesProvider } from '../../services/games_management/favorites_provider'
@@ -10,12 +9,14 @@ import { showSheet } from '../../widgets/sheet_host'
 import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
 import { FavoriteFolderCell } from '../favorite_folders_list/favorite_folder_cell'
 import styles from './add_favorites_sheet.module.css'
+import { useScreen } from '../../helpers/use_screen'
 
 /** Every collection as a tile, marked where it holds the game; a tap moves the game in or out. */
 export function AddToFavoritesSheet({ gameId, close }: { gameId: string; close: () => void }) {
+  const screen = useScreen()
   const folders = useCell(favoritesProvider)
   const texts = l10n()
-  const fontSize = UITools.doubleFor(12, { small: 10 })
+  const fontSize = screen.doubleFor(12, { small: 10 })
 
   // The sheet acts once: a second tap while it slides away must not toggle the game back.
   const acted = useRef(false)

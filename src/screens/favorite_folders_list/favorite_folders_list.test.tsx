@@ -13,6 +13,7 @@ import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
 import { Prefs } from '../../services/prefs/prefs'
 import { FavoriteFoldersList, favoritesRootBack } from './favorite_folders_list'
 import { foldersGridMetrics } from './folders_grid_metrics'
+import { Screen } from '../../helpers/ui_tools'
 
 const folder = (id: string, name: string, games: string[]) =>
   new FavoritesFolderNew(new FavoritesFolderData(id, name, 'sun', 'noColor'), games).json
@@ -25,7 +26,10 @@ async function start(folders?: object[]) {
   resetAppStore()
 }
 
-const resize = (width: number, height: number) => Object.assign(window, { innerWidth: width, innerHeight: height })
+function resize(width: number, height: number) {
+  Object.assign(window, { innerWidth: width, innerHeight: height })
+  window.dispatchEvent(new Event('resize'))
+}
 afterEach(() => resize(1024, 768))
 
 it.each([
@@ -34,8 +38,7 @@ it.each([
   ['a tablet in portrait', 800, 1280, { columns: 3, side: 48, fontSize: 20, fontWeight: 600 }],
   ['a tablet in landscape', 1300, 900, { columns: 4, side: 54, fontSize: 20, fontWeight: 600 }],
 ])('the grid on %s', (_, width, height, expected) => {
-  resize(width, height)
-  expect(foldersGridMetrics()).toMatchObject(expected)
+  expect(foldersGridMetrics(new Screen(width, height))).toMatchObject(expected)
 })
 
 describe('FavoriteFoldersList', () => {

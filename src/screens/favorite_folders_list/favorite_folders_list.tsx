@@ -14,10 +14,10 @@ import { KidoraMenu } from '../../widgets/menu'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
-import { useScreenSize } from '../../helpers/use_screen'
 import { FavoriteFolderCell } from './favorite_folder_cell'
 import styles from './favorite_folders_list.module.css'
 import { foldersGridMetrics } from './folders_grid_metrics'
+import { useScreen } from '../../helpers/use_screen'
 
 /** Back on the Favorites root goes to the Main tab, and only while Favorites is the current tab. */
 export function favoritesRootBack(): boolean {
@@ -45,10 +45,10 @@ function openBackupMenu(): void {
 
 /** The Favorites tab's root: every collection as a tile, or the first-run hint, and the create button. */
 export function FavoriteFoldersList() {
-  useScreenSize()
+  const screen = useScreen()
   const folders = useCell(favoriteFoldersProvider)
   const texts = l10n()
-  const m = foldersGridMetrics()
+  const m = foldersGridMetrics(screen)
   useEffect(() => registerRootBackHandler('favorites', favoritesRootBack), [])
 
   return (

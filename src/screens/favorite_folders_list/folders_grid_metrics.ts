@@ -1,13 +1,13 @@
-import { UITools } from '../../helpers/ui_tools'
+import type { Screen } from '../../helpers/ui_tools'
 
-/** The collection grid's numbers for the current screen. */
-export function foldersGridMetrics() {
+/** The collection grid's numbers for the screen. */
+export function foldersGridMetrics(screen: Screen) {
   return {
-    columns: UITools.intFor(2, UITools.isPortrait ? 3 : 4),
-    side: UITools.doubleFor(24, { tablet: 0.06 * UITools.screenShorterSide }),
-    fontSize: UITools.doubleFor(16, { small: 14, tablet: 20 }),
-    fontWeight: UITools.intFor(700, 600),
-    hintSize: UITools.doubleFor(16, { tablet: 20 }),
-    hintMaxWidth: UITools.isFormFactorTablet ? 400 : undefined,
+    columns: screen.intFor(2, screen.portrait ? 3 : 4),
+    side: screen.doubleFor(24, { tablet: 0.06 * screen.shorterSide }),
+    fontSize: screen.doubleFor(16, { small: 14, tablet: 20 }),
+    fontWeight: screen.intFor(700, 600),
+    hintSize: screen.doubleFor(16, { tablet: 20 }),
+    hintMaxWidth: screen.tablet ? 400 : undefined,
   }
 }

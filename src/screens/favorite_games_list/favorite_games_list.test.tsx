@@ -29,8 +29,13 @@ const games = ['g0', 'g1', 'g2', 'g3', 'g4', 'g5', 'g6']
 const folder = (id: string, name: string, list: string[]) =>
   new FavoritesFolderNew(new FavoritesFolderData(id, name, 'sun', 'noColor'), list).json
 
-async function start(width: number, height: number) {
+function resize(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height })
+  window.dispatchEvent(new Event('resize'))
+}
+
+async function start(width: number, height: number) {
+  resize(width, height)
   localStorage.clear()
   await Preferences.set({ key: 'locale', value: 'en' })
   await Preferences.set({
@@ -41,7 +46,7 @@ async function start(width: number, height: number) {
   resetAppStore()
 }
 
-afterEach(() => Object.assign(window, { innerWidth: 1024, innerHeight: 768 }))
+afterEach(() => resize(1024, 768))
 
 describe('FavoriteGamesList', () => {
   it('on a phone: one game per row, colour indexes by position modulo 4, a tap opens the game on the Favorites stack', async () => {

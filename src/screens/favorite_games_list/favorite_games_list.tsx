@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react'
 import { read } from '../../helpers/cells'
 import { l10n } from '../../services/locale/l10n'
 import { KidoraMenu } from '../../widgets/menu'
-import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
 import { size } from '../../helpers/utils'
 import { pictureUrl } from '../../services/images/images'
@@ -16,9 +15,9 @@ import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { folderMenuEntries } from '../favorite_folders_list/favorite_folder_cell'
 import { GameCell, gameCellTones } from '../games_list/game_cell'
 import { columnsFor, rowsOf } from '../games_list/games_layout'
-import { useScreenSize } from '../../helpers/use_screen'
 import styles from './favorite_games_list.module.css'
 import { FolderHeader } from './folder_header'
+import { useScreen } from '../../helpers/use_screen'
 
 /** Opens a game of the collection on the Favorites stack, unless a page already covers this one. */
 export function openFavoriteGame(gameId: string): void {
@@ -28,7 +27,7 @@ export function openFavoriteGame(gameId: string): void {
 
 /** One collection's page: its header, which scrolls away with the list, and its games. */
 export function FavoriteGamesList({ folderId }: { folderId: string }) {
-  useScreenSize()
+  const screen = useScreen()
   const folder = useCell(favoriteFolderProvider(folderId))
   const list = useRef<HTMLDivElement>(null)
   const header = useRef<HTMLDivElement>(null)
@@ -55,9 +54,9 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
   if (!folder) return <div className={styles.page} />
   const data = folder.folderData
   const texts = l10n()
-  const tablet = UITools.isFormFactorTablet
-  const side = UITools.screenShorterSide * 0.06
-  const barInset = UITools.doubleFor(14, { tablet: side - 10 })
+  const tablet = screen.tablet
+  const side = screen.shorterSide * 0.06
+  const barInset = screen.doubleFor(14, { tablet: side - 10 })
   const share = () => void shareCollection(folder)
   const openMenu = () =>
     void KidoraMenu.show(
@@ -79,7 +78,7 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
             <p
               className={styles.hint}
               style={{
-                ...size(UITools.doubleFor(16, { tablet: 20 }))
+                ...size(screen.doubleFor(16, { tablet: 20 }))
                   .weight(500)
                   .intColor(0xff1d1e1f).css,
                 maxWidth: tablet ? 400 : undefined,
@@ -89,8 +88,8 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
             </p>
             <div style={{ flex: 10 }} />
           </>
-        ) : UITools.screenWidth >= 600 ? (
-          rowsOf(folder.games, columnsFor(UITools.screenWidth)).map((row, r) => (
+        ) : screen.tablet ? (
+          rowsOf(folder.games, columnsFor(screen.width)).map((row, r) => (
             <div key={r} className={styles.row} style={{ padding: `12px ${side}px`, gap: 24 }}>
               {row.map((gameId, c) => (
                 <div key={gameId ? `${r}:${c}:${gameId}` : `empty${c}`} className={styles.place} style={gameCellTones(r * row.length + c)}>

@@ -6,10 +6,12 @@ import { FavoriteColorExt, FavoriteIconExt, type FavoritesFolderData } from '../
 import { ShrinkText } from '../../widgets/shrink_text'
 import { linesFor } from '../../widgets/text_fit'
 import styles from './favorite_games_list.module.css'
+import { useScreen } from '../../helpers/use_screen'
 
 /** The collection's picture and name; invisible, it only keeps the same room free at the top of the list. */
 export function FolderHeader({ data, visible }: { data: FavoritesFolderData; visible: boolean }) {
-  const side = UITools.doubleFor(75, { small: 60, tablet: 120 })
+  const screen = useScreen()
+  const side = screen.doubleFor(75, { small: 60, tablet: 120 })
   const name = data.isAllFavorites ? l10n().allFavorites : data.name
   return (
     <div className={styles.header} style={visible ? undefined : { visibility: 'hidden' }} aria-hidden={!visible}>
@@ -17,7 +19,7 @@ export function FolderHeader({ data, visible }: { data: FavoritesFolderData; vis
       <div className={styles.tile} style={{ width: side, height: side, background: argb(FavoriteColorExt.value(data.color)) }}>
         <img src={pictureUrl(FavoriteIconExt.path(data.icon))} alt="" draggable={false} style={{ width: '70%', height: '70%' }} />
       </div>
-      <div style={{ height: UITools.doubleFor(5, { tablet: 10 }) }} />
+      <div style={{ height: screen.doubleFor(5, { tablet: 10 }) }} />
       <h1 className={styles.name} dir="auto">
         {/* One word stays on one line and shrinks; more words may take two. The stored name decides. */}
         <ShrinkText

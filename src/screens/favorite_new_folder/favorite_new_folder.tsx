@@ -14,6 +14,7 @@ import { favoriteNewFolderCubitProvider, NewFolderInput } from './favorite_new_f
 import styles from './favorite_new_folder.module.css'
 import { editorMetrics } from './new_folder_metrics'
 import { ColorSelector, IconSelector } from './new_folder_selectors'
+import { useScreen } from '../../helpers/use_screen'
 
 interface Props {
   folderToEdit?: FavoritesFolderNew
@@ -28,13 +29,14 @@ export const canSave = (name: string): boolean => name.length > 0
 
 /** The collection editor: a live preview, the picture and colour choices, the name and Save. */
 export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
+  const screen = useScreen()
   // A fresh input on every draw reaches the same editor state, since inputs compare by value.
   const cell = favoriteNewFolderCubitProvider(new NewFolderInput(gameToAdd, folderToEdit))
   const folder = useCell(cell)
   const cubit = () => read(cell.notifier)
   const field = useRef<HTMLInputElement>(null)
   const texts = l10n()
-  const m = editorMetrics(UITools.screenWidth, UITools.screenHeight)
+  const m = editorMetrics(screen.width, screen.height)
   const sectionTitle = (text: string) => (
     <>
       <div style={{ height: m.sectionGap, flex: 'none' }} />
@@ -106,7 +108,7 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
       </div>
       <TopBlurredBar color="white">
         <div className={styles.bar}>
-          <div style={{ width: UITools.doubleFor(24, { tablet: 64 }), flex: 'none' }} />
+          <div style={{ width: screen.doubleFor(24, { tablet: 64 }), flex: 'none' }} />
           <h2 className={styles.title} style={{ margin: 0 }}>
             <ShrinkText
               text={folderToEdit ? texts.collection : texts.newCollection}
@@ -119,7 +121,7 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
           <button type="button" className={styles.close} aria-label={texts.close} onClick={close}>
             <KidoraIcon codePoint={Glyph.cross} size={14} color="black" />
           </button>
-          <div style={{ width: UITools.doubleFor(4, { tablet: 44 }), flex: 'none' }} />
+          <div style={{ width: screen.doubleFor(4, { tablet: 44 }), flex: 'none' }} />
         </div>
       </TopBlurredBar>
     </div>

@@ -1,4 +1,5 @@
-import { containerHeight, outerMargin, type FormFactor } from './filter_panel_metrics'
+import type { FormFactor } from '../../helpers/ui_tools'
+import { containerHeight, outerMargin } from './filter_panel_metrics'
 
 describe('filter panel metrics', () => {
   it.each<[FormFactor, number, number, number]>([

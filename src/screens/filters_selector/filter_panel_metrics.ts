@@ -1,7 +1,5 @@
-import { UITools } from '../../helpers/ui_tools'
+import type { FormFactor } from '../../helpers/ui_tools'
 import type { FilterType } from './filter_enums'
-
-export type FormFactor = 'phone' | 'small' | 'tablet'
 
 /** The filter panel's sizes on one form factor. */
 export interface PanelMetrics {
@@ -18,12 +16,6 @@ const metrics: Record<FormFactor, PanelMetrics> = {
   phone: { innerMargin: 16, buttonHeight: 36, spacing: 8, collapsedHeight: 44, groupGap: 8, anyPlayersWidth: 90 },
   small: { innerMargin: 16, buttonHeight: 28, spacing: 6, collapsedHeight: 44, groupGap: 8, anyPlayersWidth: 60 },
   tablet: { innerMargin: 24, buttonHeight: 45, spacing: 16, collapsedHeight: 56, groupGap: 24, anyPlayersWidth: 110 },
-}
-
-/** The form factor of the window now, by the rule of `UITools` (the tablet value wins). */
-export function currentFormFactor(): FormFactor {
-  if (UITools.isFormFactorTablet) return 'tablet'
-  return UITools.isFormFactorSmall ? 'small' : 'phone'
 }
 
 export const panelMetrics = (formFactor: FormFactor): PanelMetrics => metrics[formFactor]

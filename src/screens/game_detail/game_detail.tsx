@@ -16,14 +16,14 @@ import { ShrinkText } from '../../widgets/shrink_text'
 import { linesFor } from '../../widgets/text_fit'
 import { StarButton } from '../game_star/star_button'
 import { PlayKitButtons } from '../play_kit/play_kit_button'
-import { useScreenSize } from '../../helpers/use_screen'
 import { detailMetrics } from './detail_metrics'
 import styles from './game_detail.module.css'
 import { SectionView } from './section_view'
+import { useScreen } from '../../helpers/use_screen'
 
 /** One game's page: its header, its ages and players, its sections, and the star. */
 export function GameDetail({ gameId }: { gameId: string }) {
-  useScreenSize()
+  const screen = useScreen()
   const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
   const list = useRef<HTMLDivElement>(null)
   const header = useRef<HTMLDivElement>(null)
@@ -44,15 +44,9 @@ export function GameDetail({ gameId }: { gameId: string }) {
     return () => scroller?.removeEventListener('scroll', follow)
   }, [gameId])
 
-  const m = detailMetrics({
-    width: UITools.screenWidth,
-    height: UITools.screenHeight,
-    shorterSide: UITools.screenShorterSide,
-    tablet: UITools.isFormFactorTablet,
-    small: UITools.isFormFactorSmall,
-  })
+  const m = detailMetrics(screen)
   const inset = UITools.windowViewPadding.top
-  const lowScreen = UITools.screenHeight <= 600
+  const lowScreen = screen.small
 
   return (
     <div className={styles.page} data-testid="gameDetail">
@@ -81,7 +75,7 @@ export function GameDetail({ gameId }: { gameId: string }) {
         ))}
         <div style={{ height: 100 }} />
       </div>
-      <BackArea tablet={UITools.isFormFactorTablet} side={UITools.screenShorterSide * 0.06 - 10} inset={inset} game={game} />
+      <BackArea tablet={screen.tablet} side={screen.shorterSide * 0.06 - 10} inset={inset} game={game} />
       <Header ref={header} game={game} inset={inset} iconHeight={m.iconHeight} gap={m.headerGap} titleWidth={m.titleWidth} />
       <div className={styles.fade} />
       <PlayKitButtons />

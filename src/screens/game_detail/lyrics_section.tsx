@@ -1,17 +1,18 @@
-import { UITools } from '../../helpers/ui_tools'
 import { size } from '../../helpers/utils'
 import type { LyricsSection } from '../../models/section_models'
 import styles from './sections.module.css'
+import { useScreen } from '../../helpers/use_screen'
 
 /** A song's words in a yellow box: as wide as the page on a phone, as wide as its longest line on a tablet. */
 export function LyricsSectionWidget({ section }: { section: LyricsSection }) {
-  const tablet = UITools.isFormFactorTablet
+  const screen = useScreen()
+  const tablet = screen.tablet
   return (
     <div className={styles.lyricsRow} style={{ justifyContent: 'center' }}>
       <div
         className={styles.lyrics}
         data-testid="lyrics"
-        style={{ padding: UITools.doubleFor(20, { small: 16, tablet: 40 }), width: tablet ? 'fit-content' : '100%', maxWidth: '100%' }}
+        style={{ padding: screen.doubleFor(20, { small: 16, tablet: 40 }), width: tablet ? 'fit-content' : '100%', maxWidth: '100%' }}
       >
         <div className={styles.lyricsColumn}>
           {section.name ? (
@@ -20,7 +21,7 @@ export function LyricsSectionWidget({ section }: { section: LyricsSection }) {
           <p
             className={styles.lyricsText}
             style={
-              size(UITools.screenHeight <= 600 ? 14 : 16)
+              size(screen.small ? 14 : 16)
                 .weight(600)
                 .italic()
                 .intColor(0xff1d1e1f).css

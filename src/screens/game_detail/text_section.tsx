@@ -1,17 +1,31 @@
-import type { CSSProperties, ReactElement } from 'react'
+import type { CSSProperties, ReactElement, ReactNode } from 'react'
 import Markdown, { type Components } from 'react-markdown'
 import remarkGfm from 'remark-gfm'
-import { UITools } from '../../helpers/ui_tools'
 import { size } from '../../helpers/utils'
 import type { TextSection } from '../../models/section_models'
 import styles from './sections.module.css'
+import { useScreen } from '../../helpers/use_screen'
 
-const textSize = () => (UITools.screenHeight <= 600 ? 14 : 16)
+function Paragraph({ children }: { children?: ReactNode }) {
+  const screen = useScreen()
+  return (
+    <p
+      style={{
+        ...size(screen.small ? 14 : 16)
+          .weight(400)
+          .lineHeight(1.5)
+          .intColor(0xff1d1e1f).css,
+      }}
+    >
+      {children}
+    </p>
+  )
+}
 
 // Links are shown but do nothing, and raw HTML in the content is never rendered.
 const components: Components = {
   a: ({ children }) => <span className={styles.link}>{children}</span>,
-  p: ({ children }) => <p style={{ ...size(textSize()).weight(400).lineHeight(1.5).intColor(0xff1d1e1f).css }}>{children}</p>,
+  p: Paragraph,
   ul: ({ children }) => <ul className={styles.list}>{children}</ul>,
   ol: ({ children, start }) => (
     <ol className={styles.list} style={{ counterReset: `item ${(start ?? 1) - 1}` }}>
@@ -28,7 +42,7 @@ const components: Components = {
 
 // Parsing is most of what a text costs to show, so each text is parsed once and a game opened
 // again shows its texts from here. The renderer is a plain function of its options (no
-// hooks), which is what makes its result safe to keep; the sizes are read when it is drawn.
+// hooks), which is what makes its result safe to keep; the sizes are taken when it is drawn.
 const parsed = new Map<string, ReactElement>()
 
 function markdownOf(text: string): ReactElement {
@@ -39,7 +53,9 @@ function markdownOf(text: string): ReactElement {
 
 /** A text section: its heading when it has one, then its description as GitHub-flavoured Markdown. */
 export function TextSectionWidget({ section }: { section: TextSection }) {
-  const lowScreen = UITools.screenHeight <= 600
+  const screen = useScreen()
+  const lowScreen = screen.small
+  const textSize = lowScreen ? 14 : 16
   return (
     <div className={styles.text}>
       {section.name ? (
@@ -57,7 +73,7 @@ export function TextSectionWidget({ section }: { section: TextSection }) {
       <div
         className={styles.markdown}
         style={
-          { '--bullet-size': `${textSize()}px`, ...size(textSize()).weight(400).lineHeight(1.5).intColor(0xff1d1e1f).css } as CSSProperties
+          { '--bullet-size': `${textSize}px`, ...size(textSize).weight(400).lineHeight(1.5).intColor(0xff1d1e1f).css } as CSSProperties
         }
       >
         {markdownOf(section.description)}

@@ -1,5 +1,4 @@
 import { memo, type CSSProperties } from 'react'
-import { UITools } from '../../helpers/ui_tools'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
 import { Images } from '../../services/images/images'
@@ -12,7 +11,7 @@ import { gameHighlightColor, gameRippleColor } from '../../helpers/cell_colors'
 import { TapSurface } from '../../widgets/tap_feedback'
 import styles from './game_cell.module.css'
 import { StarButton } from '../game_star/star_button'
-import { useScreenSize } from '../../helpers/use_screen'
+import { useScreen } from '../../helpers/use_screen'
 
 interface GameCellProps {
   gameId: string
@@ -39,8 +38,8 @@ export const GameCell = memo(function GameCell({ gameId, onTap }: GameCellProps)
   // The game shown, which for an unknown id is the catalogue's first.
   const shownId = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId).id, gameId)
   // Its sizes follow the form factor, which a resize can change while the props stay.
-  useScreenSize()
-  const tablet = UITools.isFormFactorTablet
+  const screen = useScreen()
+  const tablet = screen.tablet
 
   return (
     <TapSurface
@@ -52,10 +51,10 @@ export const GameCell = memo(function GameCell({ gameId, onTap }: GameCellProps)
       role="link"
       style={{
         minHeight: tablet ? 120 : undefined,
-        paddingLeft: UITools.doubleFor(16, { small: 13, tablet: 24 }),
-        paddingRight: UITools.doubleFor(16, { small: 13, tablet: 24 }),
-        paddingTop: UITools.doubleFor(16, { small: 13 }),
-        paddingBottom: UITools.doubleFor(16, { small: 13 }),
+        paddingLeft: screen.doubleFor(16, { small: 13, tablet: 24 }),
+        paddingRight: screen.doubleFor(16, { small: 13, tablet: 24 }),
+        paddingTop: screen.doubleFor(16, { small: 13 }),
+        paddingBottom: screen.doubleFor(16, { small: 13 }),
       }}
     >
       <GameCellContent gameId={gameId} />
@@ -65,8 +64,8 @@ export const GameCell = memo(function GameCell({ gameId, onTap }: GameCellProps)
 
 const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: string }) {
   const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
-  useScreenSize()
-  const lowScreen = UITools.screenHeight <= 600
+  const screen = useScreen()
+  const lowScreen = screen.small
   const iconSize = lowScreen ? 55 : 64
   const countSize = lowScreen ? 14 : 16
   const picture = Images.gameImages.get(game.icon)
@@ -85,13 +84,13 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
       >
         <ShrinkText
           text={game.name}
-          size={UITools.doubleFor(18, { small: 15 })}
+          size={screen.doubleFor(18, { small: 15 })}
           maxLines={linesFor(game.name, 3)}
           ellipsis
           testId="gameName"
           style={{ ...size(18).weight(700).intColor(0xff000000).css, lineHeight: 1.2 }}
         />
-        <div className={styles.counts} style={{ marginTop: UITools.doubleFor(13, { small: 10 }) }}>
+        <div className={styles.counts} style={{ marginTop: screen.doubleFor(13, { small: 10 }) }}>
           <KidoraIcon codePoint={Glyph.age} size={countSize} />
           <span style={{ ...countText, marginLeft: 8, marginRight: 16 }}>{game.age}</span>
           <KidoraIcon codePoint={Glyph.players} size={countSize} />

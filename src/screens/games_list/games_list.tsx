@@ -11,13 +11,13 @@ import { gamesProvider } from '../../services/games_management/games_provider'
 import { startReviewCheck } from '../../services/usage/usage_tracking'
 import { MyBackButton } from '../../navigation/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
-import { useScreenSize } from '../../helpers/use_screen'
 import { ShrinkText } from '../../widgets/shrink_text'
 import { FiltersWidget } from './filters/filters_widget'
 import { GameCell, gameCellTones } from './game_cell'
 import { columnsFor } from './games_layout'
 import styles from './games_list.module.css'
 import { NoGamesHint } from './no_games_hint'
+import { useScreen } from '../../helpers/use_screen'
 
 /** Opens the game's page, unless a page already covers the list (a second tap of a double tap). */
 export function openGame(gameId: string): void {
@@ -43,7 +43,7 @@ function useOpenGameActions(): (gameId: string) => () => void {
  * fitting new ones.
  */
 export function GamesList({ set }: { set: GameSetClass }) {
-  useScreenSize()
+  const screen = useScreen()
   const games = useCell(gamesProvider)
   const matching = useCell(filteredGamesProvider)
   const actionFor = useOpenGameActions()
@@ -57,11 +57,11 @@ export function GamesList({ set }: { set: GameSetClass }) {
   }, [])
 
   const positions = new Map(matching.map((game, index) => [game.id, index]))
-  const tablet = UITools.isFormFactorTablet
-  const side = UITools.screenShorterSide * 0.06
+  const tablet = screen.tablet
+  const side = screen.shorterSide * 0.06
   // Tablets lay the cells in a grid, whose rows close up over hidden cells.
   const grid = tablet
-    ? { padding: `12px ${side}px`, gap: 24, gridTemplateColumns: `repeat(${columnsFor(UITools.screenWidth)}, minmax(0, 1fr))` }
+    ? { padding: `12px ${side}px`, gap: 24, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` }
     : undefined
   return (
     <div className={styles.page} data-testid="gamesList">
@@ -93,10 +93,10 @@ export function GamesList({ set }: { set: GameSetClass }) {
           <h1 ref={title} className={styles.title} tabIndex={-1} data-testid="setTitle">
             <ShrinkText
               text={set.name}
-              size={UITools.intFor(24, 30)}
+              size={screen.intFor(24, 30)}
               maxLines={1}
               ellipsis
-              style={size(UITools.intFor(24, 30)).weight(700).intColor(0xff1d1e1f).css}
+              style={size(screen.intFor(24, 30)).weight(700).intColor(0xff1d1e1f).css}
             />
           </h1>
         </div>

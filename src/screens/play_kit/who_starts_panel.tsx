@@ -1,7 +1,6 @@
 import { useEffect, useId, useState } from 'react'
 import { read } from '../../helpers/cells'
 import { l10n } from '../../services/locale/l10n'
-import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
 import { countingRhymes, rhymeTitle } from '../../games/counting_rhymes'
 import { chosenChild, countingWalk, randomStart, rhymePieces, rhymeWordCount } from '../../models/counting_out'
@@ -10,6 +9,7 @@ import { announce } from '../../widgets/live_announcer'
 import { childrenInCircle, playKitChoicesProvider, type PlayKitChoices } from './play_kit_choices'
 import styles from './play_kit.module.css'
 import { prefersReducedMotion, Stepper } from './stepper'
+import { useScreen } from '../../helpers/use_screen'
 
 /** One point of the finger per word, at about the pace the rhyme is said. */
 const wordMs = 420
@@ -123,7 +123,8 @@ export function WhoStartsPanel() {
 
 /** The children as numbered tokens round a circle; the one pointed at grows, the chosen one is ringed. */
 function Circle({ children, start, pointedAt, chosen }: { children: number; start?: number; pointedAt?: number; chosen?: number }) {
-  const side = UITools.doubleFor(240, { small: 200, tablet: 320 })
+  const screen = useScreen()
+  const side = screen.doubleFor(240, { small: 200, tablet: 320 })
   const token = Math.round(Math.min(48, Math.max(28, ((Math.PI * side) / children - 4) / (1 + Math.PI / children))))
   const radius = (side - token) / 2
   return (

@@ -9,10 +9,10 @@ import { gamesProvider } from '../../services/games_management/games_provider'
 import { ShrinkText } from '../../widgets/shrink_text'
 import { linesFor } from '../../widgets/text_fit'
 import { setHighlightColor, setRippleColor } from '../../helpers/cell_colors'
-import { tileInsides, tileScreen } from './set_tiles'
+import { tileInsides } from './set_tiles'
 import styles from './set_cell.module.css'
 import { TapSurface } from '../../widgets/tap_feedback'
-import { useScreenSize } from '../../helpers/use_screen'
+import { useScreen } from '../../helpers/use_screen'
 
 interface SetCellProps {
   set: GameSetClass
@@ -27,9 +27,9 @@ export const SetCell = memo(function SetCell({ set, color, width, height, onTap 
   // The count follows the catalogue, not the current filter, and redraws only when the number changes.
   const count = useCellSelector(gamesProvider, (games) => filteredWith(games, set.filter).length, set.filter)
   // Its sizes follow the form factor, which a resize can change while the props stay.
-  useScreenSize()
+  const screen = useScreen()
   const picture = Images.setImages.get(set.icon)
-  const insides = tileInsides(tileScreen())
+  const insides = tileInsides(screen)
 
   return (
     <TapSurface

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react'
-import { UITools } from '../../helpers/ui_tools'
 import { size } from '../../helpers/utils'
 
 /** How wide a set tile is: the whole row, or one of the two shares of a row of two. */
@@ -44,15 +43,10 @@ export function tileWidth(index: number, screen: TileScreen): number {
   }
 }
 
-/** The screen as the tiles see it, read from the window. */
-export function tileScreen(): TileScreen {
-  return { width: UITools.screenWidth, height: UITools.screenHeight, tablet: UITools.isFormFactorTablet, small: UITools.isFormFactorSmall }
-}
-
 /** What is inside every tile, by form factor: its paddings, its icon, and the looks of its name and count. */
 export function tileInsides(screen: TileScreen) {
   const height = tileHeight(screen)
-  // As `UITools.doubleFor`: the tablet value wins where both hold.
+  // As `Screen.doubleFor`: the tablet value wins where both hold.
   const pick = (phone: number, small: number, tablet: number) => (screen.tablet ? tablet : screen.small ? small : phone)
   const side = screen.tablet ? height / 8 : 16
   return {

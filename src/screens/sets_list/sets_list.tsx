@@ -11,9 +11,9 @@ import { setsProvider } from '../../services/games_management/games_provider'
 import { logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { paletteColor } from '../../helpers/cell_colors'
 import { SetCell } from './set_cell'
-import { tileGap, tileHeight, tileScreen, tileWidth } from './set_tiles'
+import { tileGap, tileHeight, tileWidth } from './set_tiles'
 import styles from './sets_list.module.css'
-import { useScreenSize } from '../../helpers/use_screen'
+import { useScreen } from '../../helpers/use_screen'
 
 /** Makes the set the whole filter and opens its games. */
 export function openSet(set: GameSetClass): void {
@@ -26,7 +26,7 @@ export function openSet(set: GameSetClass): void {
 
 /** The Main tab's first page: the curated sets as tiles in wrapping rows. */
 export function SetsList() {
-  useScreenSize()
+  const screen = useScreen()
   const sets = useCell(setsProvider)
   // A tile tapped on the early screen opens now that the app can answer.
   useLayoutEffect(() => {
@@ -34,7 +34,6 @@ export function SetsList() {
     const set = tapped === undefined ? undefined : read(setsProvider)[tapped]
     if (set) openSet(set)
   }, [])
-  const screen = tileScreen()
   const gap = tileGap(screen)
   const height = tileHeight(screen)
   const vertical = UITools.windowViewPadding.top + 15

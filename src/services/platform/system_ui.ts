@@ -8,7 +8,7 @@ import { StatusBar, Style } from '@capacitor/status-bar'
  */
 export async function allowPortraitOnly(): Promise<void> {
   if (Capacitor.isNativePlatform()) return
-  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
+  const orientation = window.screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
   await orientation.lock?.('portrait').catch(() => {})
 }
 

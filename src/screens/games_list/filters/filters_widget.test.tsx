@@ -38,6 +38,7 @@ describe('FiltersWidget', () => {
   beforeEach(async () => {
     window.innerWidth = 390
     window.innerHeight = 844
+    window.dispatchEvent(new Event('resize'))
     await startIn('en')
   })
 

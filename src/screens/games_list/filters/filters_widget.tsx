@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState, type TransitionEvent } from 'react'
 import type { Atom } from '../../../helpers/cells'
 import { l10n } from '../../../services/locale/l10n'
-import { UITools } from '../../../helpers/ui_tools'
 import { useCell } from '../../../helpers/use_cell'
 import { argb, size } from '../../../helpers/utils'
 import { filterProvider } from '../../../services/games_management/filter_provider'
@@ -9,7 +8,7 @@ import { KidoraIcon } from '../../../widgets/kidora_icon'
 import { filterTypes, type FilterType } from '../../filters_selector/filter_enums'
 import { groupSummary } from '../../filters_selector/selection_rules'
 import { restartSelectionsFromFilter } from '../restart_selections'
-import { containerHeight, currentFormFactor, outerMargin, panelMetrics } from '../../filters_selector/filter_panel_metrics'
+import { containerHeight, outerMargin, panelMetrics } from '../../filters_selector/filter_panel_metrics'
 import { selectedAgesProvider } from '../selected_ages_provider'
 import { selectedPlayersCountProvider } from '../selected_players_provider'
 import { selectedTagsProvider } from '../selected_tags_provider'
@@ -18,6 +17,7 @@ import styles from './filters.module.css'
 import { groupLooks } from './group_parts'
 import { PlayersButtons } from './players_buttons'
 import { TagsButtons } from './tags_buttons'
+import { useScreen } from '../../../helpers/use_screen'
 
 /** The panel's own state: the group whose colour and content the open area shows, the open group, and the phase. */
 export interface FiltersWidgetState {
@@ -42,11 +42,12 @@ const areaAlignment = { age: { left: 0 }, players: { left: 0, right: 0, margin: 
 
 /** The strip at the top of the games list through which ages, players and tags are chosen. */
 export function FiltersWidget() {
+  const screen = useScreen()
   const [state, setState] = useState(initialPanelState)
-  const formFactor = currentFormFactor()
+  const formFactor = screen.formFactor
   const metrics = panelMetrics(formFactor)
-  const margin = outerMargin(formFactor, UITools.screenShorterSide)
-  const width = UITools.screenWidth - 2 * margin
+  const margin = outerMargin(formFactor, screen.shorterSide)
+  const width = screen.width - 2 * margin
   const collapsed = metrics.collapsedHeight
   const height = state.open ? containerHeight(state.shown, formFactor) : collapsed
   const Content = contents[state.shown]
@@ -70,7 +71,7 @@ export function FiltersWidget() {
       data-animates=""
       onTransitionEnd={onTransitionEnd}
     >
-      <div className={styles.columns} style={{ gap: UITools.intFor(8, 24), bottom: 0 }}>
+      <div className={styles.columns} style={{ gap: screen.intFor(8, 24), bottom: 0 }}>
         {filterTypes.map((type) => (
           <div
             key={type}
@@ -79,7 +80,7 @@ export function FiltersWidget() {
           />
         ))}
       </div>
-      <div className={styles.buttons} style={{ gap: UITools.intFor(8, 24) }}>
+      <div className={styles.buttons} style={{ gap: screen.intFor(8, 24) }}>
         {filterTypes.map((type) => (
           <GroupButton
             key={type}
@@ -125,9 +126,10 @@ const selections: Record<FilterType, Atom<readonly unknown[]>> = {
 }
 
 function GroupButton({ type, height, expanded, onTap }: { type: FilterType; height: number; expanded: boolean; onTap: () => void }) {
+  const screen = useScreen()
   const selection = useCell(selections[type])
   const filter = useCell(filterProvider)
-  const tablet = UITools.isFormFactorTablet
+  const tablet = screen.tablet
   const texts = l10n()
   const title = { age: texts.age, players: texts.numberOfPlayers, tags: texts.tags }[type]
   const summary = groupSummary(type, filter, selection)

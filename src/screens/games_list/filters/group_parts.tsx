@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { l10n } from '../../../services/locale/l10n'
-import { UITools } from '../../../helpers/ui_tools'
 import { useCellSelector } from '../../../helpers/use_cell'
 import { argb, size } from '../../../helpers/utils'
 import { filteredGamesProvider } from '../../../services/games_management/filter_provider'
@@ -8,6 +7,7 @@ import type { FilterType } from '../../filters_selector/filter_enums'
 import { headerHeight } from '../../filters_selector/filter_panel_metrics'
 import { Glyph } from '../../../widgets/kidora_icon'
 import styles from './filters.module.css'
+import { useScreen } from '../../../helpers/use_screen'
 
 /**
  * Each group's colour (shared by its button, its tab and its open area), its icon and the
@@ -23,8 +23,9 @@ export const groupLooks: Record<FilterType, { color: number; icon: number; stron
 
 /** A group's title on the left and, at the far right, how many games match the whole filter. */
 export function GroupHeader({ title, accessory, style }: { title: string; accessory?: ReactNode; style?: CSSProperties }) {
+  const screen = useScreen()
   const count = useCellSelector(filteredGamesProvider, (games) => games.length)
-  const tablet = UITools.isFormFactorTablet
+  const tablet = screen.tablet
   return (
     <div className={styles.header} style={{ minHeight: headerHeight, ...style }}>
       <div className={styles.headerTitle}>
@@ -72,6 +73,7 @@ export function OptionButton({
   style?: CSSProperties
   testId?: string
 }) {
+  const screen = useScreen()
   return (
     <button
       type="button"
@@ -80,7 +82,7 @@ export function OptionButton({
       data-testid={testId}
       onClick={onTap}
       style={{
-        ...size(UITools.doubleFor(14, { small: 12, tablet: 18 })).weight(500).css,
+        ...size(screen.doubleFor(14, { small: 12, tablet: 18 })).weight(500).css,
         color: chosen ? 'white' : 'black',
         background: chosen ? argb(strong) : 'transparent',
         border: chosen ? '1px solid transparent' : '1px solid black',

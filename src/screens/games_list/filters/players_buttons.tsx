@@ -1,6 +1,5 @@
 import { l10n } from '../../../services/locale/l10n'
 import { read } from '../../../helpers/cells'
-import { UITools } from '../../../helpers/ui_tools'
 import { useCell } from '../../../helpers/use_cell'
 import { isAnyRange, playersCounts } from '../../filters_selector/filter_enums'
 import { infoIconSize, type PanelMetrics } from '../../filters_selector/filter_panel_metrics'
@@ -8,14 +7,16 @@ import { selectedPlayersCountProvider } from '../selected_players_provider'
 import styles from './filters.module.css'
 import { GroupHeader, groupLooks, OptionButton } from './group_parts'
 import { InfoIcon, showPlayersInfo } from './players_info_sheet'
+import { useScreen } from '../../../helpers/use_screen'
 
 /** The players group: "Any" beside a grid of the four counts, and the information about what is counted. */
 export function PlayersButtons({ metrics, width }: { metrics: PanelMetrics; width: number }) {
+  const screen = useScreen()
   const selection = useCell(selectedPlayersCountProvider)
   const players = read(selectedPlayersCountProvider.notifier)
   const texts = l10n()
   const { innerMargin, spacing, buttonHeight, anyPlayersWidth } = metrics
-  const end = UITools.intFor(16, 24)
+  const end = screen.intFor(16, 24)
   const { strong } = groupLooks.players
   const info = (
     <button
@@ -24,7 +25,7 @@ export function PlayersButtons({ metrics, width }: { metrics: PanelMetrics; widt
       aria-label={texts.playersInfo}
       data-testid="playersInfo"
       onClick={showPlayersInfo}
-      style={{ padding: `${UITools.intFor(16, 24)}px 10px 0` }}
+      style={{ padding: `${screen.intFor(16, 24)}px 10px 0` }}
     >
       <InfoIcon size={infoIconSize} />
     </button>

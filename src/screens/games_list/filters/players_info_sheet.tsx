@@ -1,8 +1,8 @@
 import { l10n } from '../../../services/locale/l10n'
-import { UITools } from '../../../helpers/ui_tools'
 import { size } from '../../../helpers/utils'
 import { showSheet } from '../../../widgets/sheet_host'
 import styles from './filters.module.css'
+import { useScreen } from '../../../helpers/use_screen'
 
 /** A circled "i": the icon font has no information glyph. */
 export function InfoIcon({ size: side }: { size: number }) {
@@ -24,19 +24,24 @@ export function InfoIcon({ size: side }: { size: number }) {
   )
 }
 
+function PlayersInfo() {
+  const screen = useScreen()
+  return (
+    <div className={styles.infoSheet} style={{ padding: '16px 24px 50px' }} data-testid="playersInfoSheet">
+      <div className={styles.infoPill}>
+        <InfoIcon size={35} />
+      </div>
+      <p className={styles.infoText} style={{ ...size(screen.intFor(16, 20)).weight(500).intColor(0xff1d1e1f).css, marginTop: 10 }}>
+        {l10n().playersInfoHint}
+      </p>
+    </div>
+  )
+}
+
 /** What the number of players counts, in the app's language. */
 export function showPlayersInfo(): void {
-  void showSheet(
-    () => (
-      <div className={styles.infoSheet} style={{ padding: '16px 24px 50px' }} data-testid="playersInfoSheet">
-        <div className={styles.infoPill}>
-          <InfoIcon size={35} />
-        </div>
-        <p className={styles.infoText} style={{ ...size(UITools.intFor(16, 20)).weight(500).intColor(0xff1d1e1f).css, marginTop: 10 }}>
-          {l10n().playersInfoHint}
-        </p>
-      </div>
-    ),
-    { label: l10n().playersInfo, backdrop: 'rgb(204 204 255 / 0.7)' },
-  )
+  void showSheet(() => <PlayersInfo />, {
+    label: l10n().playersInfo,
+    backdrop: 'rgb(204 204 255 / 0.7)',
+  })
 }

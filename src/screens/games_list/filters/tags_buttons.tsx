@@ -1,6 +1,5 @@
 import { l10n } from '../../../services/locale/l10n'
 import { read } from '../../../helpers/cells'
-import { UITools } from '../../../helpers/ui_tools'
 import { useCell } from '../../../helpers/use_cell'
 import { argb } from '../../../helpers/utils'
 import { tagsProvider } from '../../../services/games_management/games_provider'
@@ -8,14 +7,16 @@ import type { PanelMetrics } from '../../filters_selector/filter_panel_metrics'
 import { selectedTagsProvider } from '../selected_tags_provider'
 import styles from './filters.module.css'
 import { GroupHeader, groupLooks, OptionButton } from './group_parts'
+import { useScreen } from '../../../helpers/use_screen'
 
 /** The tags group: one chip per tag of the catalogue, in a scrolling area whose edges fade into the panel. */
 export function TagsButtons({ metrics, width }: { metrics: PanelMetrics; width: number }) {
+  const screen = useScreen()
   const tags = useCell(tagsProvider)
   const selection = useCell(selectedTagsProvider)
   const notifier = read(selectedTagsProvider.notifier)
   const texts = l10n()
-  const tablet = UITools.isFormFactorTablet
+  const tablet = screen.tablet
   const { color, strong } = groupLooks.tags
   const yellow = argb(color)
   const chipPadding = tablet ? '4px 15px 6px' : '2px 9px 4px'
