@@ -1,6 +1,7 @@
 // The performance benchmark: builds the app, serves it, and drives the system Chromium with a
 // phone viewport, 4x CPU throttling and a slow-4G network, side by side with a floor page (one
-// line of text in the same font, served the same way). Prints one table; judges nothing.
+// line of text in the same font, served the same way). Prints the measures, then each goal with
+// the figure of this run it is judged by and its verdict.
 //
 // The server is a small one of our own rather than `vite preview`, because a real host sends
 // text compressed and hashed files as immutable; without that the numbers would measure the
@@ -8,7 +9,7 @@
 // app's service worker never answers for it, and it gets a service worker of its own for the
 // warm runs: both pages are then started from their workers' caches.
 import { execFileSync, execSync } from 'node:child_process'
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { cpus } from 'node:os'
 import { extname, join, normalize, resolve } from 'node:path'
@@ -19,10 +20,13 @@ import lighthouse from 'lighthouse'
 import { findChromium } from './chromium_path.mjs'
 
 const runs = Number(process.env.BENCH_RUNS ?? 7)
-// BENCH_ONLY=cold,warm,taps,bytes,memory,lighthouse runs a part of the table, while mending.
+// BENCH_ONLY=cold,warm,taps,bytes,memory,lighthouse,trace runs a part of the table, while mending;
+// the traces are taken only when asked for.
 const only = process.env.BENCH_ONLY?.split(',')
-const wanted = (part) => !only || only.includes(part)
-const taps = 20
+const wanted = (part) => (!only ? part !== 'trace' : only.includes(part))
+// In tens, so that every filter toggled in the taps ends as it began.
+const taps = 10 * Math.max(1, Math.round(Number(process.env.BENCH_TAPS ?? 20) / 10))
+const traceDir = process.env.BENCH_TRACE_DIR ?? 'bench-traces'
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3)
 const port = Number(process.env.BENCH_PORT ?? 4400)
 const origin = `http://127.0.0.1:${port}`
@@ -36,7 +40,9 @@ const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 *
 const firstTile = '[data-testid^="setCell_"]'
 // What the user first sees as a set tile: the early screen's, then the app's own.
 const firstTileSeen = `[data-boot-set], ${firstTile}`
-const backButton = (page) => page.locator('section:not([inert])').getByRole('button', { name: /^(back|назад)$/i })
+// The page in front: the last page of the tab shown.
+const activePage = '[data-tab]:not([inert]) section:not([inert])'
+const backButton = (page) => page.locator(activePage).getByRole('button', { name: /^(back|назад)$/i })
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -66,7 +72,9 @@ const worst = (xs) => Math.max(...xs)
 const progress = (text) => process.stderr.write(`bench: ${text}\n`)
 
 if (!chromiumPath) throw new Error('no system chromium found (set CHROMIUM_PATH)')
-execSync(`npx vite build --outDir ${outDir} --bypass-lock`, { stdio: 'ignore' })
+// BENCH_NO_BUILD=1 measures the build already in BENCH_OUT_DIR, so that two builds can be
+// measured one after the other, each beside the floor.
+if (!process.env.BENCH_NO_BUILD) execSync(`npx vite build --outDir ${outDir} --bypass-lock`, { stdio: 'ignore' })
 writeFloorPage()
 const server = await serve(resolve(outDir))
 const browser = await chromium.launch({
@@ -80,6 +88,14 @@ const browser = await chromium.launch({
     `--unsafely-treat-insecure-origin-as-secure=${floorOrigin}`,
   ],
 })
+
+// The goals, each judged from what this run measured beside its floor.
+const verdicts = []
+const judge = (measure, goal, value, holds) => verdicts.push([measure, goal, value, holds ? 'holds' : 'falls short'])
+const ratio = (value) => `${value.toFixed(2)} ×`
+const tapGoal = 'median ≤ 50 ms, worst ≤ 100 ms'
+const judgeTap = (name, times) =>
+  judge(`tap ${name}`, tapGoal, `${median(times).toFixed(0)} / ${worst(times).toFixed(0)} ms`, median(times) <= 50 && worst(times) <= 100)
 
 try {
   const rows = [
@@ -96,6 +112,9 @@ try {
       cold.floor.push(await coldStart(floorOrigin + '/floor.html', '#floor'))
     }
     rows.push(...startRows('cold', cold))
+    const { seen, ready } = startRatios(cold)
+    judge('first set tile drawn, cold', '≤ 1.3 × floor', ratio(seen), seen <= 1.3)
+    judge('tiles answering taps, cold', '≤ 3 × floor', ratio(ready), ready <= 3)
   }
   if (wanted('warm')) {
     progress('warm starts')
@@ -104,12 +123,16 @@ try {
       floor: await warmStarts(floorOrigin + '/floor.html', '#floor'),
     }
     rows.push(...startRows('warm', warm))
+    const { ready } = startRatios(warm)
+    judge('tiles answering taps, warm', '≤ 1.5 × floor', ratio(ready), ready <= 1.5)
   }
   if (wanted('taps')) {
     progress('taps')
     for (const [name, times] of Object.entries(await tapLatencies())) {
       rows.push([`tap ${name}: median / worst (ms)`, `${median(times).toFixed(1)} / ${worst(times).toFixed(1)}`])
+      judgeTap(name, times)
     }
+    verdicts.push(['tap search keystroke', tapGoal, '-', 'not measured yet (no search field)'])
   }
   for (const locale of wanted('bytes') ? ['uk', 'en', 'ru'] : []) {
     progress(`first visit, ${locale}`)
@@ -118,6 +141,8 @@ try {
     for (const kind of Object.keys(first))
       rows.push([`first visit ${locale}: ${kind} (KB gzip, first screen / after idle)`, `${kb(first[kind])} / ${kb(idle[kind])}`])
     rows.push([`first visit ${locale}: catalogues fetched (page and worker)`, catalogues.join(' ') || '-'])
+    const total = Object.values(first).reduce((sum, bytes) => sum + bytes, 0)
+    judge(`bytes before the app answers, first visit ${locale}`, '≤ 150 KB gzip all told', `${kb(total)} KB`, total <= 150 * 1024)
   }
   if (wanted('memory')) {
     progress('memory')
@@ -128,8 +153,19 @@ try {
     const scores = await lighthouseScores()
     for (const [category, values] of Object.entries(scores))
       rows.push([`Lighthouse mobile ${category} (median of ${lighthouseRuns})`, median(values)])
+    const performance = median(scores.performance)
+    judge('Lighthouse mobile performance', '≥ 98', performance, performance >= 98)
+  }
+  if (wanted('trace')) {
+    progress(`traces into ${traceDir}/`)
+    for (const [path, summary] of Object.entries(await traceSlowPaths()))
+      rows.push([`trace ${path}: main thread, busiest kinds of work (ms)`, summary])
   }
   printTable(rows)
+  if (verdicts.length) {
+    console.log()
+    printGoals(verdicts)
+  }
 } finally {
   await browser.close()
   server.close()
@@ -180,7 +216,14 @@ function startRows(kind, { app, floor }) {
     [`${kind} start, floor (ms)`, floorSeen],
     [`${kind} start ratio app/floor`, seen / floorSeen],
     [`${kind} start, app: its own first frame, tiles answering taps (ms)`, median(app.map((time) => time.ready))],
+    [`${kind} start ratio app's own first frame/floor`, median(app.map((time) => time.ready)) / floorSeen],
   ]
+}
+
+// Both moments of a start against the floor's first paint.
+function startRatios({ app, floor }) {
+  const floorSeen = median(floor.map((time) => time.seen))
+  return { seen: median(app.map((time) => time.seen)) / floorSeen, ready: median(app.map((time) => time.ready)) / floorSeen }
 }
 
 async function coldStart(url, selector, readySelector) {
@@ -283,8 +326,7 @@ async function tapLatencies() {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
   const { page } = await throttledPage(context)
   await page.goto(origin + '/')
-  await page.locator(firstTile).first().click()
-  await page.locator('[data-testid^="gameCell_"]:visible').first().waitFor()
+  await page.locator(firstTile).first().waitFor()
   await page.waitForTimeout(1000)
   const result = {}
   const tapOnce = async (locator) => {
@@ -302,7 +344,9 @@ async function tapLatencies() {
         const pressed = [...active.querySelectorAll('[aria-pressed],[aria-expanded]')]
           .map((el) => `${el.getAttribute('aria-pressed')}${el.getAttribute('aria-expanded')}`)
           .join()
-        return `${active.dataset.page}|${active.getElementsByTagName('*').length}|${games}|${pressed}`
+        // A star tells its state by its name alone.
+        const stars = [...active.querySelectorAll('[data-testid^="star_"]')].map((el) => el.getAttribute('aria-label')).join()
+        return `${active.dataset.page}|${active.getElementsByTagName('*').length}|${games}|${pressed}|${stars}`
       }
       const state = { start: 0, frames: [], signature }
       window.__tap = state
@@ -337,6 +381,20 @@ async function tapLatencies() {
     for (let i = 0; i < taps; i++) times.push(await tapOnce(typeof target === 'function' ? target(i) : target))
     result[name] = times
   }
+  const back = () => tapOnce(backButton(page))
+  // Every set in turn, so that each is opened for the first time as well as again.
+  const sets = await page.locator(firstTile).count()
+  const openSets = []
+  const setBacks = []
+  for (let i = 0; i < taps; i++) {
+    openSets.push(await tapOnce(page.locator(firstTile).nth(i % sets)))
+    setBacks.push(await back())
+  }
+  result['open set'] = openSets
+  result['back from set'] = setBacks
+  await page.locator(firstTile).first().click()
+  await page.locator('[data-testid^="gameCell_"]:visible').first().waitFor()
+  await page.waitForTimeout(1000)
   const openGroup = async (type) => {
     await page.getByTestId(`filterGroup_${type}`).click()
     await page.waitForTimeout(600)
@@ -357,8 +415,95 @@ async function tapLatencies() {
   }
   result['open game page'] = opens
   result['back from game page'] = backs
+  // Empty stars, one per game, each filled by its tap.
+  await measure('star', (i) => page.locator(`${activePage} [data-testid^="gameCell_"]:visible [data-testid^="star_"]`).nth(i))
+  const favorites = []
+  const home = []
+  for (let i = 0; i < taps; i++) {
+    favorites.push(await tapOnce(page.getByTestId('tab_favorites')))
+    home.push(await tapOnce(page.getByTestId('tab_home')))
+  }
+  result['Favorites tab'] = favorites
+  result['Home tab'] = home
+  await page.getByTestId('tab_favorites').click()
+  const collections = []
+  const collectionBacks = []
+  for (let i = 0; i < taps; i++) {
+    collections.push(await tapOnce(page.locator(activePage).getByTestId('folder_all_favorites')))
+    collectionBacks.push(await back())
+  }
+  result['open collection'] = collections
+  result['back from collection'] = collectionBacks
   await context.close()
   return result
+}
+
+// Chromium traces of the slow paths, taken throttled as the starts and taps are: the cold start
+// to the app's own first frame, a set opened for the first time, a game page opened for the
+// first time and again. Each trace is written for DevTools' Performance panel, and summed up
+// here as the renderer's main-thread self time by kind of work.
+async function traceSlowPaths() {
+  mkdirSync(traceDir, { recursive: true })
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
+  await context.addInitScript(paintProbe(firstTileSeen, firstTile))
+  const { page } = await throttledPage(context)
+  const summaries = {}
+  const traced = async (name, action) => {
+    const path = join(traceDir, `${name}.json`)
+    await browser.startTracing(page, { path, screenshots: true })
+    await action()
+    // Two frames more, so that the last frame's paint is in the trace.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    await browser.stopTracing()
+    summaries[name] = summarizeTrace(JSON.parse(readFileSync(path, 'utf8')))
+  }
+  const settled = (selector) => page.locator(selector).first().waitFor()
+  await traced('first frame', () => timeToPaint(page, origin + '/'))
+  await page.waitForTimeout(1500)
+  await traced('open a set', async () => {
+    await page.locator(firstTile).nth(1).click()
+    await settled(`${activePage}[data-page="games"] [data-testid^="gameCell_"]:visible`)
+  })
+  await page.waitForTimeout(1500)
+  const gameCell = page.locator(`${activePage} [data-testid^="gameCell_"]:visible`)
+  for (const name of ['open a game', 'open a game again']) {
+    await traced(name, async () => {
+      await gameCell.first().click()
+      await settled(`${activePage}[data-page="gameDetail"]`)
+    })
+    await page.waitForTimeout(800)
+    await backButton(page).click()
+    await page.waitForTimeout(1500)
+  }
+  await context.close()
+  return summaries
+}
+
+function summarizeTrace({ traceEvents }) {
+  const main = traceEvents.find(
+    (e) =>
+      e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && traceEvents.some((x) => x.tid === e.tid && x.name === 'ParseHTML'),
+  )
+  if (!main) return '-'
+  const events = traceEvents
+    .filter((e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur > 0)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
+  // Self time: an event's duration less that of the events inside it.
+  const self = new Map()
+  const stack = []
+  for (const event of events) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= event.ts) stack.pop()
+    const parent = stack.at(-1)
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - event.dur)
+    self.set(event.name, (self.get(event.name) ?? 0) + event.dur)
+    stack.push(event)
+  }
+  return [...self]
+    .filter(([name]) => name !== 'RunTask' && name !== 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([name, micros]) => `${name} ${(micros / 1000).toFixed(0)}`)
+    .join(', ')
 }
 
 async function heapAfterBrowsing() {
@@ -465,6 +610,14 @@ function serve(root) {
     response.end(request.method === 'HEAD' ? undefined : sent)
   })
   return new Promise((resolveServer) => httpServer.listen(port, '127.0.0.1', () => resolveServer(httpServer)))
+}
+
+function printGoals(rows) {
+  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((row) => String(row[i]).length)))
+  const line = (cells) => `| ${cells.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ')} |`
+  console.log(line(['goal', 'target', 'measured', 'verdict']))
+  console.log(line(widths.map((width) => '-'.repeat(width))))
+  for (const row of rows) console.log(line(row))
 }
 
 function printTable(rows) {
