@@ -11,6 +11,11 @@ async function openSet(page: Page) {
   await expect(page.getByTestId('gamesList')).toBeVisible()
 }
 
+/** The review check starts when the games page is made and runs without waiting on anything; a frame later it has answered. */
+async function reviewChecked(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
+}
+
 async function back(page: Page, leaving: string) {
   await page.getByTestId(leaving).getByRole('button', { name: 'Назад' }).click()
   await expect(page.getByTestId(leaving)).toHaveCount(0)
@@ -42,7 +47,7 @@ test('every detail page counts, and the review is asked for once, at the first s
   expect(await stored(page, 'reviewRequested')).toBe('true')
   await back(page, 'gamesList')
   await openSet(page)
-  await page.waitForTimeout(300)
+  await reviewChecked(page)
   const log = await debugLog(page)
   expect(log.reviewRequests).toBe(1)
   expect(log.events.filter((e) => e === 'review_requested')).toHaveLength(1)
@@ -61,7 +66,7 @@ test('while the prompt is unavailable each opening of a set asks again and store
   await appReady(page)
   for (let i = 0; i < 2; i++) {
     await openSet(page)
-    await page.waitForTimeout(200)
+    await reviewChecked(page)
     await back(page, 'gamesList')
   }
   expect((await debugLog(page)).reviewRequests).toBe(0)

@@ -23,8 +23,13 @@ test('after one visit the app starts with the network cut', async ({ page, conte
 })
 
 test('the first visit alone is enough, and the worker keeps only the language shown', async ({ page, context, openApp }) => {
+  // The worker fetches the shell, the fonts and every picture before it is active, which on a busy machine takes a while.
+  test.slow()
   await openApp()
-  // The catalogue came before the worker; the page hands it over once the worker is there.
+  // The catalogue came before the worker; the page hands it over once the worker is active.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+  })
   const cached = () =>
     page.evaluate(async () => {
       const addresses: string[] = []

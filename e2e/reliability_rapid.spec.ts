@@ -23,16 +23,19 @@ const folderPages = (page: Page) => page.locator('[data-tab="favorites"] [data-t
 
 /** Lets every sheet and page finish moving, so that nothing still on its way is missed. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300)
-  // Sheets move by script, pages by CSS: wait until neither has moved for a while.
+  // Sheets move by script, pages by CSS; a sheet asked for covers the page with a clear layer
+  // until it has risen. Wait until none of them has moved, run or been there for a while.
   await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
     const where = () =>
       [...document.querySelectorAll('[role="dialog"], section[data-page]')].map((el) => JSON.stringify(el.getBoundingClientRect())).join()
+    const busy = () =>
+      document.getAnimations().some((animation) => animation.playState === 'running') ||
+      document.querySelector('[class*="catcher"]') !== null
     for (let still = 0, last = where(); still < 10;) {
       await frame()
       const now = where()
-      still = now === last ? still + 1 : 0
+      still = now === last && !busy() ? still + 1 : 0
       last = now
     }
   })
