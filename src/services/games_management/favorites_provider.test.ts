@@ -228,7 +228,8 @@ describe('what was stored is never lost', () => {
       { numRuns: 3000 },
     )
     await Prefs.flush()
-  })
+    // Three thousand stored texts take a few seconds alone and many times that on a busy machine; the bound only catches a hang.
+  }, 180_000)
 })
 
 describe('derived cells', () => {
