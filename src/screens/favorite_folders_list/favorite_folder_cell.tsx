@@ -82,7 +82,7 @@ export function FavoriteFolderCell({ folder, fontSize, fontWeight, marked, withM
         {marked && (
           <>
             <span className={styles.veil} data-testid="folder_veil" />
-            <KidoraIcon codePoint={Glyph.check} size={7} color="white" style={{ position: 'absolute', right: 12, bottom: 10 }} />
+            <KidoraIcon codePoint={Glyph.check} size={18} color="white" style={{ position: 'absolute', right: 10, bottom: 10 }} />
           </>
         )}
       </span>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { l10n } from '../../../services/locale/l10n'
 import { read } from '../../../helpers/cells'
 import { useCell } from '../../../helpers/use_cell'
@@ -19,7 +20,15 @@ export function AgeButtons({ metrics, width }: { metrics: PanelMetrics; width: n
       <GroupHeader title={texts.age} />
       <div
         className={styles.grid}
-        style={{ marginTop: 10, gap: spacing, gridTemplateColumns: 'repeat(3, 1fr)', gridAutoRows: buttonHeight }}
+        style={
+          {
+            marginTop: 10,
+            gap: spacing,
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            gridAutoRows: buttonHeight,
+            '--option-gap': `${spacing}px`,
+          } as CSSProperties
+        }
         role="group"
         aria-label={texts.age}
       >

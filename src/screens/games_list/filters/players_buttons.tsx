@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { l10n } from '../../../services/locale/l10n'
 import { read } from '../../../helpers/cells'
 import { useCell } from '../../../helpers/use_cell'
@@ -17,6 +18,7 @@ export function PlayersButtons({ metrics, width }: { metrics: PanelMetrics; widt
   const texts = l10n()
   const { innerMargin, spacing, buttonHeight, anyPlayersWidth } = metrics
   const end = screen.intFor(16, 24)
+  const tablet = screen.tablet
   const { strong } = groupLooks.players
   const info = (
     <button
@@ -33,13 +35,19 @@ export function PlayersButtons({ metrics, width }: { metrics: PanelMetrics; widt
   return (
     <div style={{ paddingLeft: innerMargin, paddingRight: end, paddingBottom: end, width }}>
       <GroupHeader title={texts.numberOfPlayers} accessory={info} />
-      <div style={{ display: 'flex', marginTop: 10, gap: spacing, height: buttonHeight }} role="group" aria-label={texts.numberOfPlayers}>
+      <div
+        className={styles.optionRow}
+        style={{ marginTop: 10, gap: spacing, height: buttonHeight, '--option-gap': `${spacing}px` } as CSSProperties}
+        role="group"
+        aria-label={texts.numberOfPlayers}
+      >
         <OptionButton
           label={texts.anyPlayers}
           chosen={isAnyRange(selection)}
           strong={strong}
           onTap={() => players.clear()}
-          style={{ width: anyPlayersWidth, flex: 'none' }}
+          // On a tablet the five buttons share the row evenly.
+          style={{ width: tablet ? `calc((100% - ${4 * spacing}px) / 5)` : anyPlayersWidth, flex: 'none' }}
           testId="players_any"
         />
         <div className={styles.grid} style={{ flex: 1, gap: spacing, gridTemplateColumns: 'repeat(4, 1fr)' }}>
