@@ -24,8 +24,3 @@ const subscribe = (onChange: () => void) => {
 export function useScreen(): Screen {
   return useSyncExternalStore(subscribe, () => screen)
 }
-
-/** The window as it is now, for what runs outside a view's drawing (an event, a start-up step). */
-export function currentScreen(): Screen {
-  return screen
-}

@@ -4,8 +4,6 @@ import { AppLocalizationsRu } from './app_localizations_ru'
 import { AppLocalizationsUk } from './app_localizations_uk'
 import { canonicalLanguageCode } from './language_code'
 
-export { canonicalLanguageCode }
-
 /** The supported locales, in the order the app registers them. */
 export const supportedLocales = ['ru', 'uk', 'en'] as const
 
@@ -22,9 +20,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   }
 }
 
-/** The loader the app shell asks for its catalogue. */
-export const appLocalizationsDelegate = {
-  isSupported: (locale: string): boolean => (supportedLocales as readonly string[]).includes(canonicalLanguageCode(locale)),
-  load: (locale: string): AppLocalizations => lookupAppLocalizations(locale),
-  shouldReload: (): boolean => false,
+/** Whether the app has a language for the locale; a region or capitals ("en_GB", "EN") do not matter. */
+export function isSupportedLocale(locale: string): boolean {
+  return (supportedLocales as readonly string[]).includes(canonicalLanguageCode(locale))
 }

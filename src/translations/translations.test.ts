@@ -1,6 +1,6 @@
 import { LocaleExt } from '../helpers/locale_ext'
 import { fixedTexts } from './app_localizations'
-import { appLocalizationsDelegate, lookupAppLocalizations } from './lookup'
+import { isSupportedLocale, lookupAppLocalizations } from './lookup'
 
 const en = lookupAppLocalizations('en')
 const uk = lookupAppLocalizations('uk')
@@ -37,8 +37,8 @@ describe('text catalogues', () => {
 
   it('refuses an unsupported language, while LocaleExt.l10n falls back to Ukrainian', () => {
     expect(() => lookupAppLocalizations('de')).toThrow(/de/)
-    expect(appLocalizationsDelegate.isSupported('de')).toBe(false)
-    expect(appLocalizationsDelegate.isSupported('en_GB')).toBe(true)
+    expect(isSupportedLocale('de')).toBe(false)
+    expect(isSupportedLocale('en_GB')).toBe(true)
     expect(LocaleExt.l10n({ languageCode: 'de' }).localeName).toBe('uk')
     expect(LocaleExt.l10n({ languageCode: '' }).allFavorites).toBe('Усі обрані')
   })

@@ -3,7 +3,7 @@ import { clampStyle, fitTogether } from './text_fit'
 
 interface ShrinkTextProps {
   text: string
-  /** The font size to start from; it shrinks by 1 down to `minSize` until the text fits. */
+  /** The font size to start from; the text takes the largest whole size from it down to `minSize` at which it fits. */
   size: number
   minSize?: number
   maxLines: number

@@ -14,7 +14,7 @@ const red = 0xffed0b0b
 const dark = 0xff1d1e1f
 
 /** The fill of every addition and creation toast: the palette left to right, on a pill. */
-const _gradientStadiumDecoraton: CSSProperties = {
+const gradientStadiumDecoration: CSSProperties = {
   background: `linear-gradient(to right, ${[0xffd1ebf4, 0xffccccff, 0xfff4e5e6, 0xffffda6a].map(argb).join(', ')})`,
   borderRadius: 999,
 }
@@ -58,7 +58,7 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
         if (!from || Math.hypot(event.clientX - from.x, event.clientY - from.y) <= tapSlop) setLeaving(true)
       }}
       style={{
-        ...(isRed ? redStadiumDecoration : _gradientStadiumDecoraton),
+        ...(isRed ? redStadiumDecoration : gradientStadiumDecoration),
         color: textColor,
         opacity: leaving ? 0 : 1,
         transform: leaving ? 'translateY(-100%)' : 'none',

@@ -36,7 +36,6 @@ export const playersCounts: readonly PlayersCount[] = Object.values(PlayersCount
 
 export const filterTypes = ['age', 'players', 'tags'] as const
 export type FilterType = (typeof filterTypes)[number]
-export const filterTypeName = (type: FilterType): string => `FilterType.${type}`
 
 /** The hull of a selection: 0 to 200 when empty, else from the smallest minimum to the largest maximum. */
 export function selectionRange(selection: readonly RangeOption[]): { min: number; max: number } {

@@ -41,7 +41,3 @@ export function containerHeight(type: FilterType, formFactor: FormFactor): numbe
       return 348
   }
 }
-
-/** The width of one cell of a grid of `columns`, with `spacing` between them. */
-export const gridCellWidth = (gridWidth: number, columns: number, spacing: number): number =>
-  (gridWidth - (columns - 1) * spacing) / columns

@@ -2,8 +2,8 @@ import { Notifier, notifierCell } from '../../helpers/cells'
 import { reportError } from '../crash_reporting/crash_reporting'
 import { Prefs } from '../prefs/prefs'
 import { PrefKeys } from '../prefs/pref_keys'
-import { canonicalLanguageCode, defaultLanguageCode, type Locale } from '../../translations/language_code'
-import { supportedLocales } from '../../translations/lookup'
+import { defaultLanguageCode, type Locale } from '../../translations/language_code'
+import { isSupportedLocale } from '../../translations/lookup'
 
 /** The app's language: the stored "locale" entry, Ukrainian when none is stored. The entry is only read. */
 export class LocaleProvider extends Notifier<Locale> {
@@ -12,7 +12,7 @@ export class LocaleProvider extends Notifier<Locale> {
     super({ languageCode })
     // A code the app has no language for is kept and shows Ukrainian; only a fault could have stored it.
     // A region or capitals ("en_GB", "EN") are no fault: the app shows that code's language.
-    if (!(supportedLocales as readonly string[]).includes(canonicalLanguageCode(languageCode)))
+    if (!isSupportedLocale(languageCode))
       reportError(
         new RangeError(`stored locale ${JSON.stringify(languageCode.slice(0, 40))} is not a language of the app`),
         'stored locale unknown',

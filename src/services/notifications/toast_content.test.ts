@@ -1,7 +1,10 @@
 import { AppLocalizationsEn } from '../../translations/app_localizations_en'
 import { AppLocalizationsRu } from '../../translations/app_localizations_ru'
 import { AppLocalizationsUk } from '../../translations/app_localizations_uk'
-import { ToastContents, toastText } from './toast_content'
+import { ToastContents, type ToastContent } from './toast_content'
+
+// The message as one plain text, as a screen reader reads it.
+const toastText = (content: ToastContent) => content.runs.map((run) => run.text).join('')
 
 describe('toast contents', () => {
   it.each([

@@ -59,8 +59,3 @@ export const ToastContents = {
 export function plainToast(text: string, fill: ToastFill): ToastContent {
   return { fill, icon: fill === 'red' ? 'removal' : 'starOutlined', runs: [message(text)] }
 }
-
-/** The message as one plain text, as a screen reader reads it. */
-export function toastText(content: ToastContent): string {
-  return content.runs.map((run) => run.text).join('')
-}
