@@ -122,6 +122,20 @@ describe('cells', () => {
     expect(seen).toEqual([[2, 4]])
   })
 
+  it('a member forgotten while still watched, left after its key reached a new one, leaves the new one in place', () => {
+    const family = keyedCell((key: string) => computedCell(() => ({ key })), { autoDispose: true })
+    const old = family('a')
+    const stopOld = appStore().sub(old, () => {})
+    stopOld()
+    const stopOldAgain = appStore().sub(old, () => {})
+    const next = family('a')
+    expect(next).not.toBe(old)
+    const stopNext = appStore().sub(next, () => {})
+    stopOldAgain()
+    expect(family('a')).toBe(next)
+    stopNext()
+  })
+
   it('a computed cell is read-only in its type', () => {
     expectTypeOf(computedCell(() => 4)).not.toHaveProperty('write')
     expectTypeOf(selectorCell(valueCell(1), (n) => n + 1)).not.toHaveProperty('write')

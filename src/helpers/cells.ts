@@ -117,11 +117,17 @@ export function computedCell<T>(compute: (watch: Getter) => T, options: CellOpti
  */
 export function keyedCell<K, C extends Atom<unknown>>(make: (key: K) => C, options: CellOptions = {}): (key: K) => C {
   const keys = new Map<string, K>()
+  const current = new Map<string, C>()
   const family = atomFamily((id: string) => {
     const member = make(keys.get(id) as K)
+    current.set(id, member)
     if (options.autoDispose)
       whenUnwatched(member, () => {
+        // A member still watched after it was forgotten (a view that kept it through a
+        // remount) may leave after the key has reached a newer one, which stays.
+        if (current.get(id) !== member) return
         family.remove(id)
+        current.delete(id)
         keys.delete(id)
       })
     return member
