@@ -4,6 +4,7 @@ import './styles.css'
 // plugin would, it costs the start one more round trip.
 import '@capacitor/preferences/dist/esm/web'
 import { Preferences } from '@capacitor/preferences'
+import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { keepStartLink, listenToAppLinks } from './app/app_links'
 import { applyAppStyles } from './app/app_styles'
@@ -59,7 +60,13 @@ async function start(): Promise<void> {
     followBrowserHistory(place, handleBackAction)
   }
   await styles
-  root.render(<LocalizedApp />)
+  // Effects run twice on mount in development, which shows any that cannot be undone; the
+  // production build runs them once.
+  root.render(
+    <StrictMode>
+      <LocalizedApp />
+    </StrictMode>,
+  )
 }
 
 async function rememberFirstStart(): Promise<void> {
