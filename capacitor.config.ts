@@ -1,7 +1,13 @@
 import { existsSync } from 'node:fs'
 import type { CapacitorConfig } from '@capacitor/cli'
 
-const plugins = ['@capacitor/app', '@capacitor/app-launcher', '@capacitor/preferences', '@capacitor/status-bar', '@capawesome/capacitor-app-review']
+const plugins = [
+  '@capacitor/app',
+  '@capacitor/app-launcher',
+  '@capacitor/preferences',
+  '@capacitor/status-bar',
+  '@capawesome/capacitor-app-review',
+]
 const firebase = ['@capacitor-firebase/analytics', '@capacitor-firebase/crashlytics']
 
 // The Firebase plugins stop the app at launch when their configuration file is missing, so a

@@ -61,7 +61,12 @@ describe('listAssets', () => {
 
 describe('bundleIcons', () => {
   it('holds the text of the game and set icons only, by their manifest keys', () => {
-    const dir = publicDirWith(['assets/set_icons/car.svg', 'assets/game_icons/snake.svg', 'assets/favorites_icons/sun.svg', 'assets/images/gallows.jpg'])
+    const dir = publicDirWith([
+      'assets/set_icons/car.svg',
+      'assets/game_icons/snake.svg',
+      'assets/favorites_icons/sun.svg',
+      'assets/images/gallows.jpg',
+    ])
     expect(bundleIcons(dir)).toEqual({ 'assets/game_icons/snake.svg': 'x', 'assets/set_icons/car.svg': 'x' })
   })
 })
