@@ -276,35 +276,36 @@ async function firstVisitBytes(locale) {
   const first = kinds()
   const idle = kinds()
   const catalogues = new Set()
-  const pending = []
-  let painted = false
+  const fetched = []
   context.on('response', (response) => {
     const url = new URL(response.url())
     const match = url.pathname.match(/games_data_(\w+?)-/)
     if (match) catalogues.add(match[1])
     // The worker's own install is counted only for the catalogue check: it is no part of the page.
     if (response.request().serviceWorker() || response.fromServiceWorker()) return
-    const before = !painted
-    pending.push(
+    const kind = kindOf(url.pathname)
+    if (!kind) return
+    const requested = response.request().timing().startTime
+    fetched.push(
       response.body().then(
-        (body) => {
-          const kind = kindOf(url.pathname)
-          if (!kind) return
-          const size = gzipSync(body).length
-          idle[kind] += size
-          if (before) first[kind] += size
-        },
-        () => {},
+        (body) => ({ kind, requested, size: gzipSync(body).length }),
+        () => undefined,
       ),
     )
   })
   await page.goto(origin + '/')
   await page.waitForFunction(() => window.__painted !== undefined, null, { polling: 50 })
-  painted = true
+  // What the page asked for before its first frame was painted, whenever it arrived: taken
+  // by the clock, not by when this script noticed the frame, which a busy machine delays.
+  const paintedAt = await page.evaluate(() => performance.timeOrigin + window.__painted)
   await page.evaluate(() => navigator.serviceWorker.ready)
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(1500)
-  await Promise.all(pending)
+  for (const file of await Promise.all(fetched)) {
+    if (!file) continue
+    idle[file.kind] += file.size
+    if (file.requested < paintedAt) first[file.kind] += file.size
+  }
   await context.close()
   return { first, idle, catalogues: [...catalogues].sort() }
 }
