@@ -11,7 +11,7 @@ test.describe('after one visit, with the network cut', () => {
   test.use({ serviceWorkers: 'allow' })
 
   test('the app works: sets, games, a video whose still does not come, stars and collections', async ({ page, context, openApp }) => {
-    // The watch page opens in a new tab elsewhere; here it is only counted.
+    // A watch page would open in a new tab elsewhere; here it would only be counted.
     await context.addInitScript(() => (window.open = () => null))
     await openApp({ locale: 'en' })
     await page.evaluate(() => navigator.serviceWorker.ready)
@@ -27,7 +27,8 @@ test.describe('after one visit, with the network cut', () => {
     const video = page.getByTestId('video').first()
     await video.scrollIntoViewIfNeeded()
     const still = video.getByTestId('videoThumbnail')
-    // The still never arrives; its box keeps its shape and both parts still open the video.
+    // The still never arrives; its box keeps its shape, and both parts say the video needs
+    // the internet instead of opening a page that cannot load.
     await expect
       .poll(() =>
         still
@@ -39,8 +40,10 @@ test.describe('after one visit, with the network cut', () => {
     const box = (await still.boundingBox())!
     expect(box.width / box.height).toBeCloseTo(1.78, 1)
     await still.click()
+    await expect(page.locator('[data-sonner-toast]').last()).toContainText('Videos need an internet connection')
     await video.getByTestId('videoCaption').click()
-    expect(await watched(page)).toEqual([expect.stringMatching(/^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}$/), expect.anything()])
+    await expect(page.locator('[data-sonner-toast]')).not.toHaveCount(0)
+    expect(await watched(page)).toEqual([])
 
     await page.getByTestId('detailStar').click()
     await page.getByTestId('tab_favorites').click()
