@@ -52,7 +52,7 @@ describe('KidoraMenu', () => {
     expect(screen.getByText('Edit').closest('button')).toHaveStyle({ height: '0px' })
     const asking = screen.getByRole('button', { name: 'Delete?' })
     expect(asking).toBeDisabled()
-    expect(asking.querySelector('[aria-hidden="false"]')).toHaveStyle({ opacity: '1' })
+    expect(asking.querySelector('[aria-hidden="false"]')).toHaveAttribute('data-shown', 'true')
     expect(screen.getByRole('button', { name: 'No' })).toBeVisible()
     expect(screen.getByText('CANCEL').closest('[inert]')).not.toBeNull()
     expect(close).not.toHaveBeenCalled()
@@ -63,7 +63,7 @@ describe('KidoraMenu', () => {
 
     await user.click(screen.getByRole('button', { name: 'Delete' }))
     const confirm = screen.getAllByRole('button', { name: 'Delete' }).at(-1)!
-    expect(confirm.querySelector('span')).toHaveStyle({ color: 'rgb(237, 11, 11)' })
+    expect(confirm.querySelector('span:not([aria-hidden])')).toHaveStyle({ color: 'rgb(237, 11, 11)' })
     await user.click(confirm)
     expect(close).toHaveBeenCalledOnce()
     expect(remove).toHaveBeenCalledOnce()

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react'
+import { useRef, useState, type ComponentProps } from 'react'
 import { showSheet } from './sheet_host'
 import { l10n } from '../services/locale/l10n'
 import { size } from '../helpers/utils'
 import styles from './menu.module.css'
+import { useInkRipple } from './tap_feedback'
 
 /** One entry of the action menu; with a confirmation label it asks inside the menu before it acts. */
 export interface KidoraMenuItem {
@@ -40,6 +41,26 @@ export function menuTap(awaiting: number | undefined, tap: MenuTap, needsConfirm
 export const menuHeight = (entries: number): number => 57 * entries + 97
 
 const dark = 0xff1d1e1f
+const ink = 'rgb(29 30 31 / 0.1)'
+
+/** A button of the menu, with the ink of a press: the pressed shade and a ripple from the finger. */
+function InkButton({ className, children, ...props }: ComponentProps<'button'>) {
+  const { layer, press, release } = useInkRipple(ink)
+  return (
+    <button
+      type="button"
+      className={`${styles.press} ${className ?? ''}`}
+      onPointerDown={press}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      {...props}
+    >
+      <span ref={layer} aria-hidden="true" />
+      {children}
+    </button>
+  )
+}
 
 /** The action menu's content; `close` closes its sheet. */
 export function KidoraMenu({ entries, close }: { entries: readonly KidoraMenuItem[]; close: () => void }) {
@@ -77,10 +98,9 @@ export function KidoraMenu({ entries, close }: { entries: readonly KidoraMenuIte
         const folded = confirming && index !== awaiting
         return (
           <div key={index} style={{ display: 'contents' }}>
-            <button
+            <InkButton
               ref={(element) => void (rows.current[index] = element)}
-              type="button"
-              className={`${styles.press} ${styles.row}`}
+              className={styles.row}
               style={{ height: folded ? 0 : 56 }}
               disabled={confirming}
               inert={folded}
@@ -88,34 +108,35 @@ export function KidoraMenu({ entries, close }: { entries: readonly KidoraMenuIte
             >
               <span className={styles.text} style={label(500, entry.color)}>
                 {entry.title}
-                <span className={styles.fade} style={{ opacity: index === awaiting ? 1 : 0 }} aria-hidden={index !== awaiting}>
+                {/* Hidden, the mark takes no room, so the title stays centred, and is not read. */}
+                <span className={styles.question} data-shown={index === awaiting} aria-hidden={index !== awaiting}>
                   ?
                 </span>
               </span>
-            </button>
+            </InkButton>
             <div className={`${styles.divider} ${styles.fade}`} style={{ opacity: folded ? 0 : 1 }} />
           </div>
         )
       })}
       <div className={styles.bottom}>
         <div className={`${styles.face} ${styles.fade}`} style={{ opacity: confirming ? 0 : 1 }} inert={confirming}>
-          <button type="button" className={`${styles.press} ${styles.bottomButton}`} onClick={() => tap({ kind: 'cancel' })}>
+          <InkButton className={styles.bottomButton} onClick={() => tap({ kind: 'cancel' })}>
             <span className={styles.text} style={label(700, dark)}>
               {texts.cancel}
             </span>
-          </button>
+          </InkButton>
         </div>
         <div className={`${styles.face} ${styles.fade}`} style={{ opacity: confirming ? 1 : 0 }} inert={!confirming}>
-          <button ref={no} type="button" className={`${styles.press} ${styles.bottomButton}`} onClick={() => tap({ kind: 'no' })}>
+          <InkButton ref={no} className={styles.bottomButton} onClick={() => tap({ kind: 'no' })}>
             <span className={styles.text} style={label(500, dark)}>
               {texts.no}
             </span>
-          </button>
-          <button type="button" className={`${styles.press} ${styles.bottomButton}`} onClick={() => tap({ kind: 'confirm' })}>
+          </InkButton>
+          <InkButton className={styles.bottomButton} onClick={() => tap({ kind: 'confirm' })}>
             <span className={styles.text} style={label(500, chosen?.color ?? dark)}>
               {chosen?.confirmationLabel}
             </span>
-          </button>
+          </InkButton>
         </div>
       </div>
     </div>

@@ -56,7 +56,10 @@ export function FavoriteFoldersList() {
       {folders.length === 0 ? (
         <div className={styles.empty}>
           <img className={styles.star} src={pictureUrl('assets/placeholder_star.svg')} alt="" draggable={false} />
-          <p className={styles.hint} style={{ ...size(m.hintSize).weight(500).intColor(0xff1d1e1f).css, maxWidth: m.hintMaxWidth }}>
+          <p
+            className={styles.hint}
+            style={{ ...size(m.hintSize).weight(500).intColor(0xff1d1e1f).css, maxWidth: m.hintMaxWidth, paddingInline: m.hintSide }}
+          >
             {texts.favoritesEmptyHint}
           </p>
         </div>

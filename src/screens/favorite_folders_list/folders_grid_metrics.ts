@@ -9,5 +9,7 @@ export function foldersGridMetrics(screen: Screen) {
     fontWeight: screen.intFor(700, 600),
     hintSize: screen.doubleFor(16, { tablet: 20 }),
     hintMaxWidth: screen.tablet ? 400 : undefined,
+    // Unbounded, the hint's lines would touch the screen's edges; on phones they keep the grid's side margin.
+    hintSide: screen.tablet ? 0 : 24,
   }
 }

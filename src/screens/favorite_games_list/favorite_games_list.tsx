@@ -82,6 +82,8 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
                   .weight(500)
                   .intColor(0xff1d1e1f).css,
                 maxWidth: tablet ? 400 : undefined,
+                // As on the collection grid: on phones the lines keep clear of the screen's edges.
+                paddingInline: tablet ? 0 : 24,
               }}
             >
               {texts.collectionEmptyHint}
@@ -105,7 +107,8 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
             </div>
           ))
         )}
-        <div style={{ height: 50, flex: 'none' }} />
+        {/* Room below the last game; an empty collection shares all its free height above and below its hint. */}
+        {folder.games.length > 0 && <div style={{ height: 50, flex: 'none' }} />}
       </div>
       <TopBlurredBar color="white">
         <div className={styles.bar} style={{ paddingLeft: barInset, paddingRight: barInset }}>
