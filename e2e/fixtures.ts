@@ -105,3 +105,19 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(longPressHeld)
   await page.mouse.up()
 }
+
+/**
+ * Moves the page's clock on in small steps until `done` holds. With the clock paused, time
+ * passes only here, so a toast's three seconds are counted in these steps alone, however
+ * slow the machine: a test may take its time while a toast shows.
+ */
+export async function advanceUntil(page: Page, done: () => Promise<boolean>, limit = 1500) {
+  for (let spent = 0; !(await done()); spent += 50) {
+    if (spent >= limit) throw new Error(`not done after ${limit} ms of the page's time`)
+    await page.clock.runFor(50)
+  }
+}
+
+export async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500)
+}

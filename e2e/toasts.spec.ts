@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, shot, test } from './fixtures'
+import { advanceUntil, expect, pauseClock, shot, test } from './fixtures'
 
 const allFavorites = { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: [] }
 const trip = { id: 'trip', name: 'Trip', icon: 'FavoriteIcon.boy', color: 'FavoriteColor.blue', games: ['mirror'] }
@@ -9,22 +9,6 @@ const favorites = JSON.stringify([allFavorites, trip, long])
 const toasts = (page: Page) => page.locator('[data-sonner-toast]')
 const pill = (toast: Locator) => toast.locator('[data-fill]')
 const box = async (locator: Locator) => (await locator.boundingBox())!
-
-/**
- * Moves the page's clock on in small steps until `done` holds. With the clock paused, time
- * passes only here, so a toast's three seconds are counted in these steps alone, however
- * slow the machine: a test may take its time while a toast shows.
- */
-async function advanceUntil(page: Page, done: () => Promise<boolean>, limit = 1500) {
-  for (let spent = 0; !(await done()); spent += 50) {
-    if (spent >= limit) throw new Error(`not done after ${limit} ms of the page's time`)
-    await page.clock.runFor(50)
-  }
-}
-
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500)
-}
 
 /** Deletes a collection through its tile's menu, with the page's clock paused. */
 async function deleteFromGrid(page: Page, id: string) {
