@@ -80,7 +80,8 @@ test.describe('title bars hold their content at the bottom left', () => {
     const editor = page.getByRole('dialog', { name: 'New Collection' })
     await expect(editor).toBeVisible()
     await settled(page)
-    // The bar's row of title and close button ends where the bar does.
+    // The bar's row of title and close button ends where the bar does, once the editor has risen.
+    await restingBox(page, editor.getByRole('heading', { name: 'New Collection' }))
     await atBarBottom(editor.getByRole('heading', { name: 'New Collection' }), editor.getByRole('button', { name: 'Close' }))
   })
 })
