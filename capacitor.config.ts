@@ -4,8 +4,10 @@ import type { CapacitorConfig } from '@capacitor/cli'
 const plugins = [
   '@capacitor/app',
   '@capacitor/app-launcher',
+  '@capacitor/haptics',
   '@capacitor/preferences',
   '@capacitor/status-bar',
+  '@capacitor-community/keep-awake',
   '@capawesome/capacitor-app-review',
 ]
 const firebase = ['@capacitor-firebase/analytics', '@capacitor-firebase/crashlytics']
