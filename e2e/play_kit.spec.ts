@@ -79,7 +79,7 @@ test('a timer counts down, keeps going as a pill on the game page, and ends with
   await page.clock.runFor(5_000)
   await expect(page.getByRole('dialog')).toHaveCount(0)
   const pill = page.getByTestId('timerPill')
-  await expect(pill).toHaveAccessibleName('Timer: 00:15')
+  await expect(pill).toHaveAccessibleName('Play kit. Timer: 00:15')
   await shot(page, 'timer_pill_running')
   await page.clock.runFor(15_000)
   await expect(pill).toHaveText('Time is up!')
@@ -99,6 +99,7 @@ test('a timer counts down, keeps going as a pill on the game page, and ends with
   await page.clock.runFor(1_000)
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await expect(pill).toHaveCount(0)
+  await expect(page.getByTestId('playKitButton')).toHaveAccessibleName('Play kit')
 })
 
 test('with reduced motion the counting-out names its child at once, as the rhyme and the start decide', async ({ page, openApp }) => {

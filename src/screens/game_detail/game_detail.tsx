@@ -15,7 +15,7 @@ import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { ShrinkText } from '../../widgets/shrink_text'
 import { linesFor } from '../../widgets/text_fit'
 import { StarButton } from '../game_star/star_button'
-import { PlayKitButtons } from '../play_kit/play_kit_button'
+import { PlayKitButton } from '../play_kit/play_kit_button'
 import { detailMetrics } from './detail_metrics'
 import styles from './game_detail.module.css'
 import { SectionView } from './section_view'
@@ -78,7 +78,7 @@ export function GameDetail({ gameId }: { gameId: string }) {
       <BackArea tablet={screen.tablet} side={screen.shorterSide * 0.06 - 10} inset={inset} game={game} />
       <Header ref={header} game={game} inset={inset} iconHeight={m.iconHeight} gap={m.headerGap} titleWidth={m.titleWidth} />
       <div className={styles.fade} />
-      <PlayKitButtons />
+      <PlayKitButton />
       <StarButton gameId={game.id} className={styles.star} color="white" testId="detailStar" />
     </div>
   )

@@ -25,37 +25,35 @@ function StopwatchIcon({ side }: { side: number }) {
   )
 }
 
-/** The game page's way into the play kit, and under it the timer while one is set going. */
-export function PlayKitButtons() {
+/**
+ * The game page's way into the play kit. While a round is under way it turns into the
+ * timer's pill, in the same place: the time left, or that the time is up, and a tap opens
+ * the kit on its timer.
+ */
+export function PlayKitButton() {
+  const timer = useCell(playTimerProvider)
+  const running = isRunning(timer)
+  const left = remaining(timer, useNow(running))
   const texts = l10n()
-  return (
-    <div className={styles.pageButtons}>
-      <TimerPill />
+  if (isFresh(timer)) {
+    return (
       <button type="button" className={styles.kitButton} onClick={() => openPlayKit()} data-testid="playKitButton">
         <StopwatchIcon side={22} />
         <span>{texts.playKit}</span>
       </button>
-    </div>
-  )
-}
-
-function TimerPill() {
-  const timer = useCell(playTimerProvider)
-  const running = isRunning(timer)
-  const left = remaining(timer, useNow(running))
-  if (isFresh(timer)) return null
-  const texts = l10n()
+    )
+  }
   const ended = left <= 0
-  const name = ended ? texts.timeIsUp : `${running ? texts.timer : texts.timerPaused}: ${clockText(left)}`
+  const state = ended ? texts.timeIsUp : `${running ? texts.timer : texts.timerPaused}: ${clockText(left)}`
   return (
     <button
       type="button"
-      className={`${styles.timerPill} ${ended ? styles.flash : ''}`}
-      aria-label={name}
+      className={`${styles.kitButton} ${styles.timerPill} ${ended ? styles.flash : ''}`}
+      aria-label={`${texts.playKit}. ${state}`}
       data-testid="timerPill"
       onClick={() => openPlayKit('timer')}
     >
-      <StopwatchIcon side={16} />
+      <StopwatchIcon side={22} />
       <span>{ended ? texts.timeIsUp : clockText(left)}</span>
     </button>
   )

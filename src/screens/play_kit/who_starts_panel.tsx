@@ -125,7 +125,7 @@ export function WhoStartsPanel() {
 function Circle({ children, start, pointedAt, chosen }: { children: number; start?: number; pointedAt?: number; chosen?: number }) {
   const screen = useScreen()
   const side = screen.doubleFor(240, { small: 200, tablet: 320 })
-  const token = Math.round(Math.min(48, Math.max(28, ((Math.PI * side) / children - 4) / (1 + Math.PI / children))))
+  const token = Math.round(Math.min(side / 5, Math.max(28, ((Math.PI * side) / children - 4) / (1 + Math.PI / children))))
   const radius = (side - token) / 2
   return (
     <div className={styles.circle} style={{ width: side, height: side }} aria-hidden="true" data-testid="circle">
