@@ -35,7 +35,7 @@ test.describe('favourites', () => {
     await star.click()
     await expect(star).toHaveAccessibleName('In favorites: choose collections')
     await expect(toast(page)).toHaveCount(0)
-    expect(await stored(page, 'favorites')).toBe(example.replace(',"findPair"', ''))
+    await expect.poll(() => stored(page, 'favorites')).toBe(example.replace(',"findPair"', ''))
 
     await favoritesTab(page)
     await expect(page.getByTestId('folder_all_favorites')).toHaveText('All Favorites')
@@ -129,8 +129,9 @@ test.describe('favourites', () => {
   })
 
   test('toasts: a long name wraps to at most 5 lines, and two removals in a row show both, the newer on top', async ({ page, openApp }) => {
-    // Long enough to need more than five lines on the widest screen, where a toast is widest.
-    const long = { ...trip, id: 'long', name: 'A very long collection name that goes on and on '.repeat(24) }
+    // Names are shown cut at 100 characters: wide letters still need more than five lines on a
+    // phone, and wrap on the widest screen, where a toast is widest.
+    const long = { ...trip, id: 'long', name: 'WWWWWWWWW '.repeat(10) }
     // The page's clock stands still but for the steps taken here, so the first toast's three
     // seconds cannot run out while the second is being made on a slow machine.
     await page.clock.install()
@@ -160,7 +161,9 @@ test.describe('favourites', () => {
         const message = run.parentElement!
         return message.getBoundingClientRect().height / parseFloat(getComputedStyle(message).lineHeight)
       })
-    expect(Math.round(lines)).toBe(5)
+    if (['phone', 'small'].includes(test.info().project.name)) expect(Math.round(lines)).toBe(5)
+    else expect(Math.round(lines)).toBeGreaterThanOrEqual(2)
+    expect(Math.round(lines)).toBeLessThanOrEqual(5)
     await shot(page, 'toasts_two')
   })
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { gamesDataEn } from '../src/games/en/games_data_en'
-import { appReady, debugLog, expect, stored, test, type Seed } from './fixtures'
+import { appReady, debugLog, expect, longPress, shot, stored, test, type Seed } from './fixtures'
 
 // What the store holds, and how it fails, does not depend on the screen size.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
@@ -48,7 +48,7 @@ test.describe('damaged stored entries', () => {
   }) => {
     const text = JSON.stringify({ all_favorites: ['mirror'] })
     await openApp({ locale: 'en', favorites: text })
-    expect(await stored(page, 'favorites_unreadable')).toBe(text)
+    await expect.poll(() => stored(page, 'favorites_unreadable')).toBe(text)
     expect(await reasons(page)).toEqual([expect.stringContaining('unreadable')])
     await page.getByTestId('setCell_All Games').click()
     await page.getByTestId('star_mirror').click()
@@ -75,12 +75,13 @@ test.describe('damaged stored entries', () => {
     ]
     const text = JSON.stringify(entries)
     await openApp({ locale: 'en', favorites: text })
-    expect(await stored(page, 'favorites_unreadable')).toBe(text)
+    await expect.poll(() => stored(page, 'favorites_unreadable')).toBe(text)
     expect(await reasons(page)).toEqual([expect.stringContaining('partly damaged')])
 
     await page.getByTestId('tab_favorites').click()
     const tiles = page.locator('[data-testid^="folder_"]')
-    await expect(tiles).toHaveText(['All Favorites', 'Trip', 'Moon', '', '', 'Twice', 'Twice'])
+    // The second collection with a taken id is one of its own.
+    await expect(tiles).toHaveText(['All Favorites', 'Trip', 'Moon', '', '', 'Twice', 'Twice again'])
     // A collection whose picture and colour are unknown shows the first of each.
     await expect(page.getByTestId('folder_moon').locator('span').first()).toHaveCSS('background-color', 'rgb(244, 244, 247)')
 
@@ -127,6 +128,68 @@ test.describe('damaged stored entries', () => {
     await expect.poll(async () => JSON.parse((await stored(page, 'favorites'))!)[199].games).not.toContain('mirror')
     expect((await debugLog(page)).errors).toEqual([])
     await expectWorking(page)
+  })
+
+  test('two collections with one id are each shown, edited and deleted on their own', async ({ page, openApp }) => {
+    const text = JSON.stringify([allFavorites, trip, { ...trip, name: 'Trip again', games: ['bowling'] }])
+    await openApp({ locale: 'en', favorites: text })
+    await expect.poll(() => stored(page, 'favorites_unreadable')).toBe(text)
+    await page.getByTestId('tab_favorites').click()
+    const tiles = page.locator('[data-testid^="folder_"]')
+    await expect(tiles).toHaveText(['All Favorites', 'Trip', 'Trip again'])
+    await page.getByText('Trip again').click()
+    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible')).toHaveCount(1)
+    await page.getByTestId('favorite_games').getByRole('button', { name: 'Back' }).click()
+    await longPress(page, page.getByTestId(`folder_${trip.id}`))
+    const menu = page.getByTestId('kidora_menu')
+    await menu.getByRole('button', { name: 'Delete', exact: true }).click()
+    await menu.getByRole('button', { name: 'Delete', exact: true }).click()
+    await expect(tiles).toHaveText(['All Favorites', 'Trip again'])
+    await page.reload()
+    await appReady(page)
+    await page.getByTestId('tab_favorites').click()
+    await expect(tiles).toHaveText(['All Favorites', 'Trip again'])
+    expect(JSON.parse((await stored(page, 'favorites'))!)[1]).toMatchObject({ name: 'Trip again', games: ['bowling'] })
+  })
+
+  for (const [what, text] of [
+    ['an empty list', '[]'],
+    ['only user collections', JSON.stringify([trip])],
+    ['"all_favorites " with a trailing space', JSON.stringify([{ ...allFavorites, id: 'all_favorites ', name: 'Almost' }])],
+  ] as const) {
+    test(`${what}: the all-favourites collection comes back first and a star tap fills it`, async ({ page, openApp }) => {
+      await openApp({ locale: 'en', favorites: text })
+      await page.getByTestId('setCell_All Games').click()
+      await page.getByTestId('star_houses').click()
+      await expect(page.getByTestId('star_houses')).toHaveAccessibleName(/^In favorites/)
+      await expect
+        .poll(async () => JSON.parse((await stored(page, 'favorites'))!)[0])
+        .toMatchObject({ id: 'all_favorites', games: ['houses'] })
+      await page.reload()
+      await appReady(page)
+      await page.getByTestId('setCell_All Games').click()
+      await expect(page.getByTestId('star_houses')).toHaveAccessibleName(/^In favorites/)
+      expect(await stored(page, 'favorites_unreadable')).toBeNull()
+    })
+  }
+
+  test('a name of 100,000 letters without a space is shown cut with an ellipsis, and the app answers at once', async ({
+    page,
+    openApp,
+  }) => {
+    const long = folder('0f9a3c2e-1111-11ef-8000-000000000002', 'A'.repeat(100_000), ['mirror'])
+    await openApp({ locale: 'en', favorites: JSON.stringify([allFavorites, long]) })
+    await page.getByTestId('tab_favorites').click()
+    const tile = page.getByTestId(`folder_${long.id}`)
+    await expect(tile).toHaveText(`${'A'.repeat(100)}…`)
+    await shot(page, 'long_name_grid')
+    await tile.click()
+    await expect(page.getByTestId('favorite_games').getByRole('heading', { level: 1 })).toHaveText(`${'A'.repeat(100)}…`)
+    await shot(page, 'long_name_page')
+    await page.getByTestId('favorite_games').getByRole('button', { name: 'Back' }).click()
+    await expectWorking(page)
+    // The stored name stays whole.
+    expect(JSON.parse((await stored(page, 'favorites'))!)[1].name).toHaveLength(100_000)
   })
 
   test.describe('language', () => {
@@ -187,6 +250,19 @@ test.describe('damaged stored entries', () => {
 test.describe('storage that fails', () => {
   // Each write of the collections throws as a full store does, while the test says so.
   test.beforeEach(async ({ page }) => {
+    // Every toast that appears, in order, however short its stay.
+    await page.addInitScript(() => {
+      const shown: string[] = []
+      ;(window as unknown as { shownToasts: string[] }).shownToasts = shown
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue
+            const found = node.matches('[data-sonner-toast]') ? [node] : [...node.querySelectorAll('[data-sonner-toast]')]
+            for (const toast of found) shown.push(toast.textContent ?? '')
+          }
+      }).observe(document, { childList: true, subtree: true })
+    })
     await page.addInitScript(() => {
       const setItem = Storage.prototype.setItem
       const flags = window as unknown as { storeFull?: boolean; storeDelay?: number }
@@ -202,34 +278,121 @@ test.describe('storage that fails', () => {
     })
   })
 
-  test('while the store is full the collections stay right on screen; the next write that succeeds stores all of them', async ({
+  const full = (page: Page, on: boolean) => page.evaluate((on) => ((window as unknown as { storeFull: boolean }).storeFull = on), on)
+  const toasts = (page: Page) => page.locator('[data-sonner-toast]')
+
+  test('while the store is full the collections stay right on screen, the user is told once and nothing claims a save; the next write that succeeds stores all of them', async ({
     page,
     openApp,
   }) => {
     await openApp({ locale: 'en' })
-    await page.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = true))
+    await full(page, true)
     await page.getByTestId('setCell_All Games').click()
     for (const id of ['mirror', 'typesetter']) await page.getByTestId(`star_${id}`).click()
     await expect(page.getByTestId('star_typesetter')).toHaveAccessibleName(/^In favorites/)
+    await expect(toasts(page)).toContainText(
+      'Your changes could not be saved. Free up some space on the device: the app keeps them and saves them as soon as it can.',
+    )
+    await shot(page, 'not_saved')
+
+    // A collection made meanwhile appears, but no toast says it was created.
     await page.getByTestId('tab_favorites').click()
+    await page.getByRole('button', { name: 'Create collection' }).click()
+    const editor = page.getByRole('dialog', { name: 'New Collection' })
+    await editor.getByRole('textbox', { name: 'Name' }).fill('Picnic')
+    await editor.getByRole('button', { name: 'Save' }).click()
+    await expect(editor).toBeHidden()
+    await expect(page.locator('[data-testid^="folder_"]')).toHaveText(['All Favorites', 'Picnic'])
     await page.getByTestId('folder_all_favorites').click()
     await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible')).toHaveCount(2)
+    expect(await page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts)).toEqual([
+      expect.stringContaining('could not be saved'),
+    ])
     expect(await stored(page, 'favorites')).toBeNull()
-    expect(await reasons(page)).toEqual(['preference write failed', 'preference write failed'])
+    expect(await reasons(page)).toEqual(['favorites could not be saved'])
     await expectWorking(page)
 
-    await page.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = false))
+    await full(page, false)
     await homeRoot(page)
     await page.getByTestId('setCell_All Games').click()
     await page.getByTestId('star_findPair').click()
-    await expect
-      .poll(async () => JSON.parse((await stored(page, 'favorites')) ?? '[{}]')[0].games)
-      .toEqual(['mirror', 'typesetter', 'findPair'])
+    await expect(toasts(page).filter({ hasText: 'Your changes are saved.' })).toBeVisible()
+    const saved = JSON.parse((await stored(page, 'favorites'))!)
+    expect(saved.map((f: { name: string; games: string[] }) => [f.name, f.games])).toEqual([
+      ['All Favorites', ['mirror', 'typesetter', 'findPair']],
+      ['Picnic', []],
+    ])
     await page.reload()
     await appReady(page)
     await page.getByTestId('tab_favorites').click()
+    await expect(page.locator('[data-testid^="folder_"]')).toHaveText(['All Favorites', 'Picnic'])
     await page.getByTestId('folder_all_favorites').click()
     await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible')).toHaveCount(3)
+  })
+
+  test('changes kept in memory are stored by themselves once the store takes writes again', async ({ page, openApp }) => {
+    await openApp({ locale: 'en' })
+    await full(page, true)
+    await page.getByTestId('setCell_All Games').click()
+    await page.getByTestId('star_mirror').click()
+    await expect(toasts(page)).toHaveCount(1)
+    await full(page, false)
+    // No change is made; the app tries again on its own within a few seconds.
+    await expect.poll(() => stored(page, 'favorites'), { timeout: 15_000 }).not.toBeNull()
+    expect(JSON.parse((await stored(page, 'favorites'))!)[0].games).toEqual(['mirror'])
+  })
+
+  for (const [locale, set, notice] of [
+    ['uk', 'Усі ігри', 'Не вдалося зберегти зміни. Звільніть місце на пристрої: застосунок не загубить їх і збереже, щойно зможе.'],
+    [
+      'ru',
+      'Все игры',
+      'Не удалось сохранить изменения. Освободите место на устройстве: приложение не потеряет их и сохранит, как только сможет.',
+    ],
+  ] as const) {
+    test(`the user is told in the app's language (${locale})`, async ({ page, openApp }) => {
+      await openApp({ locale })
+      await full(page, true)
+      await page.getByTestId(`setCell_${set}`).click()
+      await page.locator('[data-testid^="star_"]:visible').first().click()
+      await expect(toasts(page)).toContainText(notice)
+      await expect(toasts(page)).toHaveCount(1)
+      await shot(page, `not_saved_${locale}`)
+    })
+  }
+
+  test('with the store too full to copy damaged text aside, the text is never replaced; changes live on screen and the user is told', async ({
+    page,
+    openApp,
+  }) => {
+    // Damaged text over half of what the store takes: its copy cannot fit beside it.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('kidora-big')) return
+      sessionStorage.setItem('kidora-big', '1')
+      localStorage.setItem('CapacitorStorage.favorites', `[{"id":"all_favorites"${'x'.repeat(2_800_000)}`)
+    })
+    const original = () =>
+      page.evaluate(() => {
+        const text = localStorage.getItem('CapacitorStorage.favorites')
+        return text && { length: text.length, start: text.slice(0, 30) }
+      })
+    await openApp({ locale: 'en' })
+    const damaged = { length: 2_800_022, start: '[{"id":"all_favorites"xxxxxxxx' }
+    await page.getByTestId('setCell_All Games').click()
+    await page.getByTestId('star_mirror').click()
+    await expect(page.getByTestId('star_mirror')).toHaveAccessibleName(/^In favorites/)
+    await expect(page.locator('[data-sonner-toast]')).toContainText('Your changes could not be saved.')
+    expect(await original()).toEqual(damaged)
+    expect(await stored(page, 'favorites_unreadable')).toBeNull()
+    await page.getByTestId('star_typesetter').click()
+    await page.getByTestId('tab_favorites').click()
+    await page.getByTestId('folder_all_favorites').click()
+    await expect(page.getByTestId('favorite_games').locator('[data-testid^="gameCell_"]:visible')).toHaveCount(2)
+    expect(await original()).toEqual(damaged)
+    await page.reload()
+    await appReady(page)
+    expect(await original()).toEqual(damaged)
+    await expectWorking(page)
   })
 
   test('with a slow store, quick taps end with the last state stored, and a reload shows it', async ({ page, openApp }) => {

@@ -1,4 +1,3 @@
-import { withToggled } from './list_with_toggled'
 import { allFavoritesId, FavoritesFolderData, FavoritesFolderNew } from './favorites_folder'
 
 type Folders = readonly FavoritesFolderNew[]
@@ -6,6 +5,37 @@ type Folders = readonly FavoritesFolderNew[]
 /** The store's first state: the all-favourites collection alone, named in the store's language, with no games. */
 export function defaultFolders(allFavoritesName: string): FavoritesFolderNew[] {
   return [new FavoritesFolderNew(new FavoritesFolderData(allFavoritesId, allFavoritesName, 'sun', 'noColor'), [])]
+}
+
+/**
+ * The collections as every screen needs them: the all-favourites collection first when it is
+ * missing (every star needs it), and a new id for each collection after the first that has
+ * an id already taken, so each is shown, edited and deleted on its own.
+ */
+export function withRepairs(
+  folders: Folders,
+  allFavoritesName: string,
+  newId: () => string,
+): { folders: Folders; renamed: number; allFavoritesRestored: boolean } {
+  const taken = new Set<string>()
+  let renamed = 0
+  const unique = folders.map((folder) => {
+    const { id } = folder.folderData
+    if (!taken.has(id)) {
+      taken.add(id)
+      return folder
+    }
+    renamed++
+    const fresh = new FavoritesFolderData(newId(), folder.folderData.name, folder.folderData.icon, folder.folderData.color)
+    taken.add(fresh.id)
+    return new FavoritesFolderNew(fresh, folder.games)
+  })
+  const allFavoritesRestored = !taken.has(allFavoritesId)
+  return {
+    folders: allFavoritesRestored ? [...defaultFolders(allFavoritesName), ...unique] : renamed > 0 ? unique : folders,
+    renamed,
+    allFavoritesRestored,
+  }
 }
 
 export function withFolderReplaced(folders: Folders, folder: FavoritesFolderNew): Folders | undefined {
@@ -23,12 +53,23 @@ export function withGameToggled(
   folderId: string,
   gameId: string,
 ): { folders: Folders; removedFrom?: FavoritesFolderNew } | undefined {
-  const index = folders.findIndex((f) => f.folderData.id === folderId)
-  const folder = folders[index]
+  const folder = folderWithId(folders, folderId)
   if (!folder) return undefined
   const removed = folder.games.includes(gameId)
-  const next = replacedAt(folders, index, new FavoritesFolderNew(folder.folderData, withToggled(folder.games, gameId)))
+  const next = withGameHeld(folders, folderId, gameId, !removed)
   return removed ? { folders: next, removedFrom: folder } : { folders: next }
+}
+
+/**
+ * The first collection bearing `folderId` holding the game at its end, or holding no copy of
+ * it; a collection already so, or an id none bears, leaves the list as it is.
+ */
+export function withGameHeld(folders: Folders, folderId: string, gameId: string, held: boolean): Folders {
+  const index = folders.findIndex((f) => f.folderData.id === folderId)
+  const folder = folders[index]
+  if (!folder || folder.games.includes(gameId) === held) return folders
+  const games = held ? [...folder.games, gameId] : folder.games.filter((game) => game !== gameId)
+  return replacedAt(folders, index, new FavoritesFolderNew(folder.folderData, games))
 }
 
 /**

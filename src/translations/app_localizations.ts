@@ -25,6 +25,11 @@ export interface Messages {
   readonly gameAddedToCollection: string
   readonly collectionCreatedSuffix: string
   readonly enterCollectionName: string
+  // Told when changes to the collections cannot be stored, and when they are stored at last.
+  readonly changesNotSaved: string
+  readonly changesSaved: string
+  /** The name's length near its limit, as a screen reader reads it; `{count}` and `{max}` are filled in. */
+  readonly nameLength: string
   readonly tags: string
   readonly numberOfPlayers: string
   readonly anyPlayers: string

@@ -28,6 +28,10 @@ export const AppLocalizationsEn = makeAppLocalizations(
     gameAddedToCollection: ' added to collection ',
     collectionCreatedSuffix: ' created',
     enterCollectionName: 'Enter Collection Name',
+    changesNotSaved:
+      'Your changes could not be saved. Free up some space on the device: the app keeps them and saves them as soon as it can.',
+    changesSaved: 'Your changes are saved.',
+    nameLength: '{count} of {max} characters',
     tags: 'Tags',
     numberOfPlayers: 'Number of Players',
     anyPlayers: 'Any',

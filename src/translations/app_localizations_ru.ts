@@ -28,6 +28,10 @@ export const AppLocalizationsRu = makeAppLocalizations(
     gameAddedToCollection: ' добавлена в коллекцию ',
     collectionCreatedSuffix: ' создана',
     enterCollectionName: 'Введите имя коллекции',
+    changesNotSaved:
+      'Не удалось сохранить изменения. Освободите место на устройстве: приложение не потеряет их и сохранит, как только сможет.',
+    changesSaved: 'Изменения сохранены.',
+    nameLength: '{count} из {max} символов',
     tags: 'Теги',
     numberOfPlayers: 'Количество игроков',
     anyPlayers: 'Любое',

@@ -53,7 +53,7 @@ describe('FavoriteFolderCell', () => {
     expect(screen.queryByTestId('folder_veil')).toBeNull()
   })
 
-  it('a long press opens Edit and a confirmed red Delete; deleting toasts and leaves an empty place that reacts to nothing', () => {
+  it('a long press opens Edit and a confirmed red Delete; deleting toasts and leaves an empty place that reacts to nothing', async () => {
     const deleted = vi.spyOn(Notifications, 'showCollectionDeletedToast').mockImplementation(() => {})
     const edit = vi.spyOn(FavoriteNewFolder, 'show').mockResolvedValue()
     let entries: readonly KidoraMenuItem[] = []
@@ -69,6 +69,7 @@ describe('FavoriteFolderCell', () => {
     act(() => entries[0]!.action())
     expect(edit).toHaveBeenCalledWith({ folderToEdit: trip })
     act(() => entries[1]!.action())
+    await act(() => read(favoritesProvider.notifier).saved())
     expect(deleted).toHaveBeenCalledWith(AppLocalizationsEn, 'Trip')
     expect(read(favoritesProvider).map((f) => f.folderData.id)).toEqual(['all_favorites'])
     expect(screen.queryByRole('button')).toBeNull()

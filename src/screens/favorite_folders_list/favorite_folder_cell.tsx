@@ -5,6 +5,7 @@ import { KidoraMenu, type KidoraMenuItem } from '../../widgets/menu'
 import { useCell } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
 import { pictureUrl } from '../../services/images/images'
+import { shownName } from '../../models/collection_name'
 import { FavoriteColorExt, FavoriteIconExt, type FavoritesFolderData, type FavoritesFolderNew } from '../../models/favorites_folder'
 import { favoriteFolderProvider, favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
@@ -25,9 +26,9 @@ interface Props {
   toggle?: boolean
 }
 
-/** The shown name: the all-favourites collection is named in the current language, whatever was stored. */
+/** The shown name: the all-favourites collection is named in the current language, whatever was stored; a long name is cut. */
 export function folderTitle(folder: FavoritesFolderData): string {
-  return folder.isAllFavorites ? l10n().allFavorites : folder.name
+  return folder.isAllFavorites ? l10n().allFavorites : shownName(folder.name)
 }
 
 /** Edit, or Delete after a confirmation inside the menu. */

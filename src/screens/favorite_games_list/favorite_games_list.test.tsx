@@ -7,6 +7,7 @@ import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_
 import { NavPageFavoriteFolder } from '../../navigation/nav_pages'
 import { favoritesStackProvider, homeStackProvider } from '../../navigation/nav_stack_provider'
 import { Notifications } from '../../services/notifications/notifications'
+import { favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Prefs } from '../../services/prefs/prefs'
 import { argb } from '../../helpers/utils'
 import { cellPalette } from '../../helpers/cell_colors'
@@ -89,6 +90,7 @@ describe('FavoriteGamesList', () => {
     expect(entries.map((e) => e.title)).toEqual(['Edit', 'Delete Collection', 'Share'])
     entries[1]!.action()
     expect(read(favoritesStackProvider)).toHaveLength(1)
+    await read(favoritesProvider.notifier).saved()
     expect(Prefs.getString('favorites')).not.toContain('trip')
   })
 })

@@ -2,6 +2,7 @@ import { l10n } from '../../services/locale/l10n'
 import { UITools } from '../../helpers/ui_tools'
 import { argb, size } from '../../helpers/utils'
 import { pictureUrl } from '../../services/images/images'
+import { shownName } from '../../models/collection_name'
 import { FavoriteColorExt, FavoriteIconExt, type FavoritesFolderData } from '../../models/favorites_folder'
 import { ShrinkText } from '../../widgets/shrink_text'
 import { linesFor } from '../../widgets/text_fit'
@@ -12,7 +13,7 @@ import { useScreen } from '../../helpers/use_screen'
 export function FolderHeader({ data, visible }: { data: FavoritesFolderData; visible: boolean }) {
   const screen = useScreen()
   const side = screen.doubleFor(75, { small: 60, tablet: 120 })
-  const name = data.isAllFavorites ? l10n().allFavorites : data.name
+  const name = data.isAllFavorites ? l10n().allFavorites : shownName(data.name)
   return (
     <div className={styles.header} style={visible ? undefined : { visibility: 'hidden' }} aria-hidden={!visible}>
       <div style={{ height: UITools.windowViewPadding.top + 20 }} />
@@ -26,7 +27,7 @@ export function FolderHeader({ data, visible }: { data: FavoritesFolderData; vis
           text={name}
           size={32}
           minSize={12}
-          maxLines={linesFor(data.name, 2)}
+          maxLines={linesFor(name, 2)}
           ellipsis
           style={{ ...size(32).weight(700).intColor(0xff27292b).css, lineHeight: 1.1 }}
         />

@@ -22,8 +22,12 @@ beforeEach(async () => {
 
 it.each([
   ['', false],
-  [' ', true],
+  [' ', false],
+  ['   ', false],
+  ['\t\u00a0\u3000', false],
   ['a', true],
+  [' a ', true],
+  ['😀', true],
 ])('a name of %j can be saved: %s', (name, expected) => expect(canSave(name)).toBe(expected))
 
 it.each([
@@ -71,6 +75,57 @@ describe('FavoriteNewFolder', () => {
     await user.click(screen.getByRole('button', { name: 'Pink' }))
     await user.click(screen.getByRole('button', { name: 'Save' }))
     expect(read(favoritesProvider).map((f) => f.json)).toEqual([expect.anything(), { ...trip.json, color: 'FavoriteColor.pink' }])
+  })
+
+  it('Enter saves as Save does, but only a name that is one', async () => {
+    const user = userEvent.setup()
+    const close = vi.fn()
+    render(<FavoriteNewFolder close={close} />)
+    const name = screen.getByRole('textbox', { name: 'Name' })
+    await user.type(name, '   {Enter}')
+    expect(close).not.toHaveBeenCalled()
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled()
+    await user.type(name, ' Camp  {Enter}')
+    expect(close).toHaveBeenCalledOnce()
+    await read(favoritesProvider.notifier).saved()
+    expect(read(favoritesProvider).map((f) => f.folderData.name)).toEqual(['All Favorites', 'Trip', 'Camp'])
+  })
+
+  it('near the limit a counter shows the length in characters as a person counts them; a paste is cut at the limit', async () => {
+    const user = userEvent.setup()
+    render(<FavoriteNewFolder close={() => {}} />)
+    const name = screen.getByRole('textbox', { name: 'Name' })
+    // A family is one character of eleven code units; a flag one of four.
+    await user.click(name)
+    await user.paste('👨‍👩‍👧‍👦🇺🇦' + 'a'.repeat(70) + 'b'.repeat(7))
+    expect(screen.queryByTestId('name_counter')).toBeNull()
+    await user.type(name, 'b')
+    expect(screen.getByTestId('name_counter')).toHaveTextContent('80/100')
+    expect(name).toHaveAccessibleDescription('80 of 100 characters')
+    await user.paste('c'.repeat(50))
+    expect(name).toHaveValue('👨‍👩‍👧‍👦🇺🇦' + 'a'.repeat(70) + 'b'.repeat(8) + 'c'.repeat(20))
+    expect(screen.getByTestId('name_counter')).toHaveTextContent('100/100')
+    await user.type(name, 'd')
+    expect(name).toHaveValue('👨‍👩‍👧‍👦🇺🇦' + 'a'.repeat(70) + 'b'.repeat(8) + 'c'.repeat(20))
+  })
+
+  it('a stored name over the limit is kept whole unless it is edited; it may be shortened but not lengthened', async () => {
+    const user = userEvent.setup()
+    const long = new FavoritesFolderNew(new FavoritesFolderData('long', 'x'.repeat(300), 'sun', 'noColor'), [])
+    read(favoritesProvider.notifier).addFavoriteFolder(long)
+    const { unmount } = render(<FavoriteNewFolder folderToEdit={long} close={() => {}} />)
+    const name = screen.getByRole('textbox', { name: 'Name' })
+    expect(screen.getByTestId('name_counter')).toHaveTextContent('300/100')
+    await user.type(name, 'y')
+    expect(name).toHaveValue('x'.repeat(300))
+    await user.type(name, '{Backspace}')
+    expect(name).toHaveValue('x'.repeat(299))
+    unmount()
+    render(<FavoriteNewFolder folderToEdit={long} close={() => {}} />)
+    await user.click(screen.getByRole('button', { name: 'Pink' }))
+    await user.click(screen.getByRole('button', { name: 'Save' }))
+    await read(favoritesProvider.notifier).saved()
+    expect(read(favoritesProvider).at(-1)!.folderData.name).toBe('x'.repeat(300))
   })
 
   it('a tap outside the field puts the keyboard away; closing stores nothing', async () => {

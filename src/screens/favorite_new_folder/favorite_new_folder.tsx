@@ -1,10 +1,11 @@
-import { useRef, type PointerEvent } from 'react'
+import { useId, useRef, type KeyboardEvent, type PointerEvent } from 'react'
 import { read } from '../../helpers/cells'
 import { l10n } from '../../services/locale/l10n'
 import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
 import { pictureUrl } from '../../services/images/images'
+import { characterCount, isName, nameMaxLength } from '../../models/collection_name'
 import { FavoriteColorExt, FavoriteIconExt, type FavoritesFolderNew } from '../../models/favorites_folder'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
@@ -24,8 +25,11 @@ interface Props {
 
 const dark = 0xff1d1e1f
 
-/** Saving is offered as soon as the name has a character; a name of spaces counts. */
-export const canSave = (name: string): boolean => name.length > 0
+/** Saving is offered once the name has something besides spaces. */
+export const canSave = (name: string): boolean => isName(name)
+
+// The name's length is shown once it comes this close to the limit.
+const counterFrom = nameMaxLength - 20
 
 /** The collection editor: a live preview, the picture and colour choices, the name and Save. */
 export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
@@ -54,6 +58,14 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
     cubit().save()
     close()
   }
+  // Enter saves as Save does, once the name is one; a key that only ends a composition does not.
+  const enter = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return
+    if (canSave(folder.name)) save()
+    else field.current?.blur()
+  }
+  const counterId = useId()
+  const length = folder.name.length >= counterFrom ? characterCount(folder.name) : 0
 
   return (
     <div className={styles.screen} style={{ width: m.width }} onPointerDown={hideKeyboard} data-testid="favorite_new_folder">
@@ -91,10 +103,22 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
           dir="auto"
           enterKeyHint="done"
           autoComplete="off"
+          aria-describedby={length >= counterFrom ? counterId : undefined}
           onChange={(event) => cubit().changeName(event.target.value)}
-          onKeyDown={(event) => event.key === 'Enter' && field.current?.blur()}
+          onKeyDown={enter}
         />
-        <div style={{ height: m.sectionGap, flex: 'none' }} />
+        <div className={styles.counterRow} style={{ height: m.sectionGap }}>
+          {length >= counterFrom && (
+            <span id={counterId} className={styles.counter} data-testid="name_counter" data-over={length > nameMaxLength || undefined}>
+              <span aria-hidden="true">
+                {length}/{nameMaxLength}
+              </span>
+              <span className={styles.spoken}>
+                {texts.nameLength.replace('{count}', String(length)).replace('{max}', String(nameMaxLength))}
+              </span>
+            </span>
+          )}
+        </div>
         <button
           type="button"
           className={styles.save}

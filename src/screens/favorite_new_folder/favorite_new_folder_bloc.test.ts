@@ -73,30 +73,33 @@ describe('FavoriteNewFolderCubit', () => {
     expect(read(favoritesProvider)).toHaveLength(2)
   })
 
-  it('saving a new collection appends it, logs the event and shows the created toast, once however often Save is tapped', () => {
+  it('saving a new collection appends it trimmed, logs the event and shows the created toast once stored, once however often Save is tapped', async () => {
     const created = vi.spyOn(Notifications, 'showCollectionCreatedToast').mockImplementation(() => {})
     const { cubit, state } = open(new NewFolderInput())
     cubit.changeName('Picnic ')
     cubit.changeIcon('balloons')
     cubit.save()
     cubit.save()
+    expect(created).not.toHaveBeenCalled()
+    await read(favoritesProvider.notifier).saved()
     expect(read(favoritesProvider).map((f) => f.json)).toContainEqual({
       id: state().id,
-      name: 'Picnic ',
+      name: 'Picnic',
       icon: 'FavoriteIcon.balloons',
       color: 'FavoriteColor.noColor',
       games: [],
     })
     expect(read(favoritesProvider)).toHaveLength(3)
     expect(debugLog().events).toEqual(['create_favorites_folder'])
-    expect(created).toHaveBeenCalledExactlyOnceWith(AppLocalizationsEn, 'Picnic ')
+    expect(created).toHaveBeenCalledExactlyOnceWith(AppLocalizationsEn, 'Picnic')
   })
 
-  it('saving for a game makes a collection holding exactly that game and names both in the toast', () => {
+  it('saving for a game makes a collection holding exactly that game and names both in the toast', async () => {
     const added = vi.spyOn(Notifications, 'showGameAddedToCollectionToast').mockImplementation(() => {})
     const { cubit } = open(new NewFolderInput('tag'))
     cubit.changeName('Picnic')
     cubit.save()
+    await read(favoritesProvider.notifier).saved()
     expect(read(favoritesProvider).at(-1)!.games).toEqual(['tag'])
     expect(added).toHaveBeenCalledWith(AppLocalizationsEn, 'Tag', 'Picnic')
   })

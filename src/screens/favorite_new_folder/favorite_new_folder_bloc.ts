@@ -2,6 +2,7 @@ import { v1 } from 'uuid'
 import { keyedCell, Notifier, notifierCell, type CellRef } from '../../helpers/cells'
 import { l10n } from '../../services/locale/l10n'
 import { FavoritesFolderData, FavoritesFolderNew, type FavoriteColor, type FavoriteIcon } from '../../models/favorites_folder'
+import { isName, leadingCharacters, nameMaxLength } from '../../models/collection_name'
 import { whereGameId } from '../../models/game_model'
 import { analytics } from '../../services/analytics/analytics'
 import { reportError } from '../../services/crash_reporting/crash_reporting'
@@ -48,8 +49,14 @@ export class FavoriteNewFolderCubit extends Notifier<FavoritesFolderData> {
     this.games = newFolderGames(input)
   }
 
+  /**
+   * The typed name, held to the length limit as a text field's own limit would: a paste is cut
+   * there, and a stored name already longer may be shortened but does not grow.
+   */
   changeName(name: string): void {
-    this.state = this.state.copyWith({ name })
+    const limited = leadingCharacters(name, nameMaxLength)
+    if (!limited.cut || name.length < this.state.name.length) this.state = this.state.copyWith({ name })
+    else if (!leadingCharacters(this.state.name, nameMaxLength).cut) this.state = this.state.copyWith({ name: limited.text })
   }
 
   changeColor(color: FavoriteColor): void {
@@ -60,21 +67,24 @@ export class FavoriteNewFolderCubit extends Notifier<FavoritesFolderData> {
     this.state = this.state.copyWith({ icon })
   }
 
-  /** Stores the collection by mode. Only the first call counts, so a second tap on Save cannot make a second collection. */
+  /**
+   * Stores the collection, its name trimmed, by mode; the toast comes once it is stored. Only
+   * the first call with a name counts, so a second tap on Save cannot make a second collection.
+   */
   save(): void {
-    if (this.#saved) return
+    if (this.#saved || !isName(this.state.name)) return
     this.#saved = true
-    const folder = new FavoritesFolderNew(this.state, this.games)
+    const data = this.state.copyWith({ name: this.state.name.trim() })
+    const folder = new FavoritesFolderNew(data, this.games)
     const store = this.ref.read(favoritesProvider.notifier)
     if (this.mode === 'edit') return store.updateFavoriteFolder(folder)
-    store.addFavoriteFolder(folder)
     analytics()
       .logEvent('create_favorites_folder')
       .catch((error: unknown) => reportError(error))
     const texts = l10n(this.ref)
-    if (this.mode === 'empty') return Notifications.showCollectionCreatedToast(texts, this.state.name)
+    if (this.mode === 'empty') return store.addFavoriteFolder(folder, () => Notifications.showCollectionCreatedToast(texts, data.name))
     const game = whereGameId(this.ref.read(gamesProvider), this.games[0]!)
-    Notifications.showGameAddedToCollectionToast(texts, game.name, this.state.name)
+    store.addFavoriteFolder(folder, () => Notifications.showGameAddedToCollectionToast(texts, game.name, data.name))
   }
 }
 

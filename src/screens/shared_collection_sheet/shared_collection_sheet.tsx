@@ -31,9 +31,8 @@ export function SharedCollectionSheet({ shared, close }: { shared: SharedCollect
   const add = () => {
     if (acted.current) return
     acted.current = true
-    read(favoritesProvider.notifier).addSharedCollection(shared, v1())
+    read(favoritesProvider.notifier).addSharedCollection(shared, v1(), () => Notifications.showCollectionCreatedToast(texts, shared.name))
     close()
-    Notifications.showCollectionCreatedToast(texts, shared.name)
     if (read(tabStateProvider) !== 'favorites') read(tabStateProvider.notifier).setTab('favorites')
   }
 

@@ -21,6 +21,7 @@ import {
   favoriteGameFoldersProvider,
   FavoritesProvider,
   favoritesProvider,
+  saveRetryMs,
 } from './favorites_provider'
 
 vi.mock('../../games/en/games_data_en', () => ({
@@ -86,9 +87,12 @@ describe('FavoritesProvider', () => {
     const shown = toasts()
     store().toggleGameInFolder('all_favorites', 'findPair')
     store().toggleGameInFolder('all_favorites', 'typesetter')
+    await store().saved()
     expect(stored()).toBe(example.replace('"typesetter","findPair"', '"findPair","typesetter"'))
     expect(shown.fromFavorites).not.toHaveBeenCalled()
     store().toggleGameInFolder('all_favorites', 'typesetter')
+    expect(shown.fromFavorites).not.toHaveBeenCalled()
+    await store().saved()
     expect(shown.fromFavorites).toHaveBeenCalledWith(AppLocalizationsEn, 'Typesetter')
     expect(read(favoriteGameFoldersProvider('typesetter'))).toEqual([])
   })
@@ -98,6 +102,7 @@ describe('FavoritesProvider', () => {
     const shown = toasts()
     store().addFavoriteFolder(trip)
     store().toggleGameInFolder('trip-id', 'typesetter')
+    await store().saved()
     expect(shown.fromCollection).toHaveBeenCalledWith(AppLocalizationsEn, 'Typesetter', 'Trip')
     expect(read(favoriteGameFoldersProvider('typesetter'))).toEqual(['all_favorites'])
   })
@@ -107,6 +112,7 @@ describe('FavoritesProvider', () => {
     const before = read(favoritesProvider)
     store().toggleGameInFolder('nope', 'typesetter')
     store().updateFavoriteFolder(trip)
+    await store().saved()
     expect(read(favoritesProvider)).toBe(before)
     expect(stored()).toBe(example)
   })
@@ -123,6 +129,7 @@ describe('FavoritesProvider', () => {
       'camp:noColor',
     ])
     store().deleteFavoriteFolder(read(favoritesProvider)[1]!.folderData)
+    await store().saved()
     expect(shown.deleted).toHaveBeenCalledWith(AppLocalizationsUk, 'Trip')
     resetAppStore()
     expect(read(favoritesProvider).map((f) => f.folderData.id)).toEqual(['all_favorites', 'camp'])
@@ -144,6 +151,7 @@ describe('what was stored is never lost', () => {
   it('an operation straight after start works on the stored collections, not the default list', async () => {
     await startWith({ favorites: example })
     store().toggleGameInFolder('all_favorites', 'mirror')
+    await store().saved()
     expect(JSON.parse(stored()!)[0].games).toEqual(['typesetter', 'findPair', 'mirror'])
   })
 
@@ -153,10 +161,10 @@ describe('what was stored is never lost', () => {
   ])('text that is %s is kept aside before the first save, reported, and the app starts from the default', async (_, text) => {
     await startWith({ favorites: text })
     store().toggleGameInFolder('all_favorites', 'typesetter')
-    expect(Prefs.getString('favorites_unreadable')).toBe(text)
     expect(read(favoritesProvider)[0]!.games).toEqual(['typesetter'])
+    await store().saved()
+    expect(Prefs.getString('favorites_unreadable')).toBe(text)
     expect(debugLog().errors).toHaveLength(1)
-    await Prefs.flush()
     expect((await Preferences.get({ key: 'favorites_unreadable' })).value).toBe(text)
   })
 
@@ -164,6 +172,7 @@ describe('what was stored is never lost', () => {
     const text = JSON.stringify([{ id: 9 }, JSON.parse(example.replace('all_favorites', 'trip'))[0]])
     await startWith({ favorites: text })
     expect(read(favoritesProvider).map((f) => f.folderData.id)).toEqual(['all_favorites', 'trip'])
+    await store().saved()
     expect(Prefs.getString('favorites_unreadable')).toBe(text)
     expect(debugLog().errors).toHaveLength(1)
   })
@@ -208,26 +217,29 @@ describe('what was stored is never lost', () => {
   it('the reader takes anything stored: it never throws, keeps every well-formed collection in order, and sets damage aside', async () => {
     await startWith({})
     const locale = { languageCode: 'en' }
-    fc.assert(
-      fc.property(storedText, ({ text, good }) => {
-        void Prefs.setString('favorites_unreadable', 'untouched')
-        void Prefs.setString('favorites', text)
-        const state = new FavoritesProvider(locale, { read }).state.map((f) => JSON.stringify(f.json))
+    const content = (json: unknown) => JSON.stringify({ ...(json as object), id: undefined })
+    await fc.assert(
+      fc.asyncProperty(storedText, async ({ text, good }) => {
+        await Prefs.setString('favorites_unreadable', 'untouched')
+        await Prefs.setString('favorites', text)
+        const provider = new FavoritesProvider(locale, { read })
+        await provider.saved()
+        const state = provider.state.map((f) => f.json)
+        // Every collection is its own, and the stars keep theirs.
+        const ids = state.map((folder) => folder.id)
+        expect(new Set(ids).size).toBe(ids.length)
+        expect(ids).toContain('all_favorites')
         let at = 0
-        for (const folder of state) if (at < good.length && folder === JSON.stringify(good[at])) at++
+        for (const folder of state) if (at < good.length && content(folder) === content(good[at])) at++
         expect(at).toBe(good.length)
-        // An array of well-formed collections is used as it is; anything else is kept aside
-        // exactly, and the stars keep their collection.
-        const kept = Prefs.getString('favorites_unreadable')
-        if (parsesTo(text)?.length === good.length) expect(kept).toBe('untouched')
-        else {
-          expect(kept).toBe(text)
-          expect(state.some((folder) => JSON.parse(folder).id === 'all_favorites')).toBe(true)
-        }
+        // An array of well-formed collections with ids of their own is used as it is; anything
+        // else is kept aside exactly.
+        const goodIds = good.map((json) => (json as { id: string }).id)
+        const clean = parsesTo(text)?.length === good.length && new Set(goodIds).size === goodIds.length
+        expect(Prefs.getString('favorites_unreadable')).toBe(clean ? 'untouched' : text)
       }),
       { numRuns: 3000 },
     )
-    await Prefs.flush()
     // Three thousand stored texts take a few seconds alone and many times that on a busy machine; the bound only catches a hang.
   }, 180_000)
 })
@@ -292,11 +304,11 @@ describe('against a plain model', () => {
     const at = model.findIndex((f) => f.id === ('folder' in o ? o.folder.id : o.id))
     switch (o.kind) {
       case 'add':
-        return [...model, o.folder]
+        return at < 0 ? [...model, o.folder] : model
       case 'update':
         return at < 0 ? model : model.map((f, i) => (i === at ? o.folder : f))
       case 'delete':
-        return model.filter((f) => f.id !== o.id)
+        return o.id === 'all_favorites' ? model : model.filter((f) => f.id !== o.id)
       case 'toggle': {
         if (at < 0) return model
         const games = model[at]!.games
@@ -321,15 +333,17 @@ describe('against a plain model', () => {
     await startWith({})
     toasts()
     const locale = { languageCode: 'en' }
-    fc.assert(
-      fc.property(fc.array(op, { minLength: 1, maxLength: 60 }), (ops) => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(op, { minLength: 1, maxLength: 60 }), async (ops) => {
         localStorage.clear()
-        void Prefs.setString('favorites', example)
+        await Prefs.setString('favorites', example)
         const store = new FavoritesProvider(locale, { read })
         let model = store.state.map(plain)
         for (const o of ops) {
           run(store, o)
           model = apply(model, o)
+          expect(store.state.map(plain)).toEqual(model)
+          await store.saved()
           expect(store.state.map(plain)).toEqual(model)
           expect(Prefs.getString('favorites')).toBe(storedText(model))
           expect(new FavoritesProvider(locale, { read }).state.map(plain)).toEqual(model)
@@ -338,5 +352,228 @@ describe('against a plain model', () => {
       { numRuns: 150 },
     )
     expect(debugLog().errors).toEqual([])
+  })
+})
+
+describe('changes that cannot be stored', () => {
+  const notices = () => ({
+    ...toasts(),
+    notSaved: vi.spyOn(Notifications, 'showChangesNotSavedToast').mockImplementation(() => {}),
+    saved: vi.spyOn(Notifications, 'showChangesSavedToast').mockImplementation(() => {}),
+  })
+  const platform = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`)
+  /** The browser store refuses writes of these keys, as a full one does, until the returned switch is called. */
+  function refuse(...keys: string[]): () => void {
+    const setItem = Storage.prototype.setItem
+    const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (keys.includes(key.replace('CapacitorStorage.', ''))) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      setItem.call(this, key, value)
+    })
+    return () => spy.mockRestore()
+  }
+  afterEach(() => vi.useRealTimers())
+
+  it('stay on screen, are told once per run of failures with no confirmation, and are all stored by the next change that can be', async () => {
+    await startWith({ favorites: example })
+    const shown = notices()
+    const works = refuse('favorites')
+    store().addFavoriteFolder(trip, () => Notifications.showCollectionCreatedToast(AppLocalizationsEn, 'Trip'))
+    store().toggleGameInFolder('all_favorites', 'typesetter')
+    store().toggleGameInFolder('trip-id', 'findPair')
+    await store().saved()
+    expect(read(favoritesProvider).map((f) => f.games)).toEqual([['findPair'], ['typesetter', 'findPair']])
+    expect(platform('favorites')).toBe(example)
+    expect(shown.notSaved).toHaveBeenCalledTimes(1)
+    expect(shown.notSaved).toHaveBeenCalledWith(AppLocalizationsEn)
+    expect(shown.fromFavorites).not.toHaveBeenCalled()
+    expect(debugLog().errors.map((e) => e.reason)).toEqual(['favorites could not be saved'])
+
+    works()
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    await store().saved()
+    expect(JSON.parse(platform('favorites')!).map((f: { games: string[] }) => f.games)).toEqual([
+      ['findPair', 'mirror'],
+      ['typesetter', 'findPair'],
+    ])
+    expect(shown.saved).toHaveBeenCalledTimes(1)
+    expect(shown.fromFavorites).not.toHaveBeenCalled()
+
+    // A new run of failures is told again; a change stored after it confirms itself as usual.
+    const full = refuse('favorites')
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    await store().saved()
+    expect(shown.notSaved).toHaveBeenCalledTimes(2)
+    full()
+    store().toggleGameInFolder('all_favorites', 'typesetter')
+    await store().saved()
+    expect(shown.saved).toHaveBeenCalledTimes(2)
+    store().toggleGameInFolder('all_favorites', 'findPair')
+    await store().saved()
+    expect(shown.fromFavorites).toHaveBeenCalledTimes(1)
+    expect(JSON.parse(platform('favorites')!)[0].games).toEqual(['typesetter'])
+  })
+
+  it('are tried again by themselves once the store takes writes again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startWith({ favorites: example })
+    const shown = notices()
+    const works = refuse('favorites')
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    await store().saved()
+    await vi.advanceTimersByTimeAsync(saveRetryMs)
+    await store().saved()
+    expect(platform('favorites')).toBe(example)
+    works()
+    await vi.advanceTimersByTimeAsync(saveRetryMs)
+    await store().saved()
+    expect(JSON.parse(platform('favorites')!)[0].games).toEqual(['typesetter', 'findPair', 'mirror'])
+    expect(shown.notSaved).toHaveBeenCalledTimes(1)
+    expect(shown.saved).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['not JSON', 'x'.repeat(1000)],
+    ['damaged entries', JSON.stringify([{ id: 9 }, ...JSON.parse(example)])],
+  ])('damaged text (%s) whose copy cannot be kept aside is never replaced; changes wait in memory', async (_, text) => {
+    await startWith({ favorites: text })
+    const shown = notices()
+    const works = refuse('favorites_unreadable')
+    await store().saved()
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    await store().saved()
+    expect(platform('favorites')).toBe(text)
+    expect(platform('favorites_unreadable')).toBeNull()
+    expect(read(favoritesProvider)[0]!.games).toContain('mirror')
+    expect(shown.notSaved).toHaveBeenCalledTimes(1)
+
+    works()
+    store().toggleGameInFolder('all_favorites', 'bowling')
+    await store().saved()
+    expect(platform('favorites_unreadable')).toBe(text)
+    expect(JSON.parse(platform('favorites')!)[0].games).toEqual(expect.arrayContaining(['mirror', 'bowling']))
+  })
+
+  it('a copy that does not read back as written counts as not kept', async () => {
+    const text = '[{"id":"all_fav'
+    await startWith({ favorites: text })
+    notices()
+    const setItem = Storage.prototype.setItem
+    // A store that cuts what it is given short, as a failing disk might.
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      setItem.call(this, key, key.endsWith('favorites_unreadable') ? value.slice(0, 5) : value)
+    })
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    await store().saved()
+    expect(platform('favorites')).toBe(text)
+  })
+})
+
+describe('collections that are not each their own, or no all-favourites collection', () => {
+  const entry = (id: string, name: string, games: string[] = []) => ({
+    id,
+    name,
+    icon: 'FavoriteIcon.boy',
+    color: 'FavoriteColor.blue',
+    games,
+  })
+
+  it('a second collection with a taken id gets a new time-based id, the text is kept aside, and each is deleted on its own', async () => {
+    const text = JSON.stringify([...JSON.parse(example), entry('trip', 'Trip', ['mirror']), entry('trip', 'Trip again', ['bowling'])])
+    await startWith({ favorites: text })
+    const folders = read(favoritesProvider)
+    expect(folders.map((f) => f.folderData.name)).toEqual(['All Favorites', 'Trip', 'Trip again'])
+    const renamed = folders[2]!.folderData.id
+    expect(renamed).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+    expect(read(favoriteFoldersProvider).map((d) => d.id)).toEqual(['all_favorites', 'trip', renamed])
+    await store().saved()
+    expect(Prefs.getString('favorites_unreadable')).toBe(text)
+    expect(debugLog().errors.map((e) => e.reason)).toEqual([expect.stringContaining('partly damaged')])
+
+    toasts()
+    store().toggleGameInFolder(renamed, 'mirror')
+    store().deleteFavoriteFolder(folders[1]!.folderData)
+    await store().saved()
+    const saved = JSON.parse(stored()!)
+    expect(saved.map((f: { id: string; games: string[] }) => [f.id, f.games])).toEqual([
+      ['all_favorites', ['typesetter', 'findPair']],
+      [renamed, ['bowling', 'mirror']],
+    ])
+  })
+
+  it.each([
+    ['an empty list', '[]', []],
+    ['only user collections', JSON.stringify([entry('trip', 'Trip', ['mirror'])]), ['trip']],
+    ['an id with a trailing space', JSON.stringify([entry('all_favorites ', 'Almost', ['mirror'])]), ['all_favorites ']],
+  ])(
+    '%s: the all-favourites collection comes back first and the stars work; nothing is lost, so nothing is kept aside',
+    async (_, text, others) => {
+      await startWith({ favorites: text })
+      expect(read(favoritesProvider).map((f) => f.folderData.id)).toEqual(['all_favorites', ...others])
+      expect(debugLog().errors.map((e) => e.reason)).toEqual([expect.stringContaining('put back first')])
+      store().toggleGameInFolder('all_favorites', 'typesetter')
+      expect(read(favoriteGameFoldersProvider('typesetter'))).toEqual(['all_favorites'])
+      await store().saved()
+      expect(JSON.parse(stored()!)[0]).toMatchObject({ id: 'all_favorites', name: 'All Favorites', games: ['typesetter'] })
+      expect(Prefs.getString('favorites_unreadable')).toBeUndefined()
+    },
+  )
+
+  it('the all-favourites collection is never deleted', async () => {
+    await startWith({ favorites: example })
+    toasts()
+    store().deleteFavoriteFolder(read(favoritesProvider)[0]!.folderData)
+    await store().saved()
+    expect(stored()).toBe(example)
+  })
+})
+
+describe('another tab', () => {
+  const otherTabStores = (folders: unknown[]) => {
+    const key = 'CapacitorStorage.favorites'
+    const oldValue = localStorage.getItem(key)
+    const newValue = JSON.stringify(folders)
+    localStorage.setItem(key, newValue)
+    return () => window.dispatchEvent(new StorageEvent('storage', { key, oldValue, newValue, storageArea: localStorage }))
+  }
+  const fromA = { id: 'a', name: 'FromA', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.pink', games: ['mirror'] }
+
+  it('a change is made to what is stored when it is saved, even before this tab has heard of it', async () => {
+    await startWith({ favorites: example })
+    toasts()
+    otherTabStores([...JSON.parse(example), fromA])
+    store().addFavoriteFolder(trip)
+    await store().saved()
+    expect(JSON.parse(stored()!).map((f: { name: string }) => f.name)).toEqual(['All Favorites', 'FromA', 'Trip'])
+    expect(read(favoritesProvider).map((f) => f.folderData.name)).toEqual(['All Favorites', 'FromA', 'Trip'])
+  })
+
+  it('its changes show as they are stored, under the changes of this tab not yet stored', async () => {
+    await startWith({ favorites: example })
+    toasts()
+    const told = otherTabStores([...JSON.parse(example), fromA])
+    told()
+    expect(read(favoritesProvider).map((f) => f.folderData.name)).toEqual(['All Favorites', 'FromA'])
+    expect(read(favoriteGameFoldersProvider('mirror'))).toEqual(['a'])
+    // A late event for a value already replaced follows what is stored now.
+    const late = otherTabStores(JSON.parse(example))
+    store().toggleGameInFolder('all_favorites', 'bowling')
+    late()
+    expect(read(favoritesProvider).map((f) => f.folderData.name)).toEqual(['All Favorites'])
+    expect(read(favoritesProvider)[0]!.games).toEqual(['typesetter', 'findPair', 'bowling'])
+    await store().saved()
+    expect(JSON.parse(stored()!)[0].games).toEqual(['typesetter', 'findPair', 'bowling'])
+  })
+
+  it('a game this tab added stays added, and one it took out stays out, whatever the other tab did meanwhile', async () => {
+    await startWith({ favorites: example })
+    toasts()
+    // Both tabs see "findPair" in all favourites; the other tab takes it out, this one (not yet told) too.
+    otherTabStores([{ ...JSON.parse(example)[0], games: ['typesetter'] }])
+    store().toggleGameInFolder('all_favorites', 'findPair')
+    // And the other tab adds "mirror", which this tab adds too.
+    otherTabStores([{ ...JSON.parse(example)[0], games: ['typesetter', 'mirror'] }])
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    await store().saved()
+    expect(JSON.parse(stored()!)[0].games).toEqual(['typesetter', 'mirror'])
   })
 })

@@ -2,18 +2,17 @@ import { keyedCell, Notifier, notifierCell, selectorCell, type CellRef } from '.
 import { LocaleExt } from '../../helpers/locale_ext'
 import type { Locale } from '../../translations/language_code'
 import { localeProvider } from '../locale/locale_provider'
-import { allFavoritesId, FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
-import { decodeFavorites, encodeFavorites } from '../../models/favorites_folder_json'
+import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import type { SharedCollection } from '../../models/collection_link'
 import { withBackupMerged } from '../../models/collections_backup'
 import {
-  defaultFolders,
   folderWithId,
   foldersForGrid,
   foldersHoldingGame,
   sameItems,
   withFolderDeleted,
   withFolderReplaced,
+  withGameHeld,
   withGameToggled,
 } from '../../models/favorites_folder_rules'
 import { whereGameId } from '../../models/game_model'
@@ -23,78 +22,120 @@ import { Notifications } from '../notifications/notifications'
 import { PrefKeys } from '../prefs/pref_keys'
 import { Prefs } from '../prefs/prefs'
 import { gamesProvider } from './games_provider'
+import { readFolders, saveFolders, type FoldersChange, type SaveOutcome, type StoredFolders } from './stored_favorites'
 
 type Folders = readonly FavoritesFolderNew[]
 
-/**
- * The stored collections, read at once: the preference store is in memory from the start,
- * so no operation can ever run on the default list and save it over what was stored.
- * Damaged text is kept aside under its own key before anything could overwrite it.
- */
-export function readStoredFolders(allFavoritesName: string): Folders {
-  const text = Prefs.getString(PrefKeys.favorites)
-  const stored = decodeFavorites(text)
-  if (stored.kind === 'absent') return defaultFolders(allFavoritesName)
-  if (stored.kind === 'unreadable') {
-    void Prefs.setString(PrefKeys.favoritesUnreadable, text!)
-    reportError(stored.error, 'stored favorites unreadable, kept under favorites_unreadable')
-    return defaultFolders(allFavoritesName)
-  }
-  if (stored.problems.length === 0) return stored.folders
-  void Prefs.setString(PrefKeys.favoritesUnreadable, text!)
-  reportError(new Error(stored.problems.join('; ')), 'stored favorites partly damaged, kept under favorites_unreadable')
-  // Damage may have taken the all-favourites collection, which every star needs.
-  if (stored.folders.some((f) => f.folderData.id === allFavoritesId)) return stored.folders
-  return [...defaultFolders(allFavoritesName), ...stored.folders]
+/** A change not yet stored, with the toast that confirms it once it is. */
+interface Pending {
+  readonly change: FoldersChange
+  readonly confirm?: () => void
 }
 
-/** The user's collections, in store order; every change replaces the list and is saved. */
+// While changes cannot be stored, they are tried again this often, besides at every change.
+export const saveRetryMs = 5000
+
+/**
+ * The user's collections, in store order. A change shows at once and is then saved as one
+ * step with every other tab (read what is stored now, apply the change, write), so changes
+ * made in two tabs at once all survive; each tab follows what the others store. A change
+ * that cannot be stored stays in memory and is tried again; the user is told once per run of
+ * failures, and no toast confirms a change before it is stored.
+ */
 export class FavoritesProvider extends Notifier<Folders> {
+  #stored: StoredFolders
+  #pending: Pending[] = []
+  #saving: Promise<void> | undefined
+  #again = false
+  #failing = false
+  #retry: ReturnType<typeof setTimeout> | undefined
+
   constructor(
     readonly locale: Locale,
     ref: CellRef,
   ) {
-    super(readStoredFolders(LocaleExt.l10n(locale).allFavorites), ref)
+    const read = readFolders(Prefs.getString(PrefKeys.favorites), LocaleExt.l10n(locale).allFavorites)
+    super(read.folders, ref)
+    this.#stored = read
+    this.#report(read)
+    // Damaged text is copied aside at once, before anything could replace it.
+    if (read.damaged) this.#save()
+    Prefs.followElsewhere(PrefKeys.favorites, (text) => this.#follow(text))
   }
 
-  addFavoriteFolder(folder: FavoritesFolderNew): void {
-    this.#change([...this.state, folder])
+  addFavoriteFolder(folder: FavoritesFolderNew, confirm?: () => void): void {
+    const { id } = folder.folderData
+    this.#change((folders) => (folderWithId(folders, id) ? folders : [...folders, folder]), confirm)
   }
 
-  /** Replaces the collection with the same id in its place; an unknown id changes nothing. */
+  /**
+   * Replaces the collection with the same id in its place; an unknown id changes nothing.
+   * Games the caller left as they were stay as the store has them then.
+   */
   updateFavoriteFolder(folder: FavoritesFolderNew): void {
-    const next = withFolderReplaced(this.state, folder)
-    if (next) this.#change(next)
+    const shown = folderWithId(this.state, folder.folderData.id)
+    if (!shown) return
+    const gamesChanged = !sameItems(shown.games, folder.games)
+    this.#change((folders) => {
+      const latest = folderWithId(folders, folder.folderData.id)
+      if (!latest) return folders
+      return withFolderReplaced(folders, gamesChanged ? folder : new FavoritesFolderNew(folder.folderData, latest.games)) ?? folders
+    })
   }
 
   /** Keeps a collection someone shared as a new one at the end, under `id`; nothing stored changes. */
-  addSharedCollection(shared: SharedCollection, id: string): void {
+  addSharedCollection(shared: SharedCollection, id: string, confirm?: () => void): void {
     const { name, icon, color, games } = shared
-    this.addFavoriteFolder(new FavoritesFolderNew(new FavoritesFolderData(id, name, icon, color), games))
+    this.addFavoriteFolder(new FavoritesFolderNew(new FavoritesFolderData(id, name, icon, color), games), confirm)
   }
 
-  /** Brings in the collections of a backup that are not here yet; gives how many were added. */
-  importCollections(backup: Folders, newId: () => string): number {
-    const { folders, added } = withBackupMerged(this.state, backup, newId)
-    if (folders.some((folder, i) => folder !== this.state[i]) || folders.length !== this.state.length) this.#change(folders)
-    return added
+  /**
+   * Brings in the collections of a backup that are not here yet; `confirm` is told how many
+   * were added once they are stored (at once when there is nothing to bring in).
+   */
+  importCollections(backup: Folders, newId: () => string, confirm: (added: number) => void): void {
+    // The new collections keep the ids they were first given, however often the merge is made.
+    const ids: string[] = []
+    const merged = (folders: Folders) => {
+      let next = 0
+      return withBackupMerged(folders, backup, () => (ids[next++] ??= newId()))
+    }
+    const { folders, added } = merged(this.state)
+    if (folders.length === this.state.length && folders.every((folder, i) => folder === this.state[i])) return confirm(0)
+    this.#change(
+      (latest) => merged(latest).folders,
+      () => confirm(added),
+    )
   }
 
+  /** Removes the collection; the all-favourites collection, which every star needs, stays. */
   deleteFavoriteFolder(data: FavoritesFolderData): void {
-    this.#change(withFolderDeleted(this.state, data.id))
-    Notifications.showCollectionDeletedToast(this.#l10n, data.name)
+    if (data.isAllFavorites) return
+    this.#change(
+      (folders) => withFolderDeleted(folders, data.id),
+      () => Notifications.showCollectionDeletedToast(this.#l10n, data.name),
+    )
   }
 
   /** Adds the game at the end of the collection, or takes every copy of it out with a toast. */
   toggleGameInFolder(folderId: string, gameId: string): void {
     const toggled = withGameToggled(this.state, folderId, gameId)
     if (!toggled) return
-    this.#change(toggled.folders)
     const from = toggled.removedFrom?.folderData
-    if (!from) return
+    // What the user saw decides: a game added here stays added, whatever another tab did meanwhile.
+    const change: FoldersChange = (folders) => withGameHeld(folders, folderId, gameId, !from)
+    if (!from) return this.#change(change)
     const game = this.#gameName(gameId)
-    if (from.isAllFavorites) Notifications.showGameDeletedFromFavoritesToast(this.#l10n, game)
-    else Notifications.showGameDeletedFromCollectionToast(this.#l10n, game, from.name)
+    this.#change(change, () =>
+      from.isAllFavorites
+        ? Notifications.showGameDeletedFromFavoritesToast(this.#l10n, game)
+        : Notifications.showGameDeletedFromCollectionToast(this.#l10n, game, from.name),
+    )
+  }
+
+  /** Resolves when every change made so far is stored, or could not be. */
+  async saved(): Promise<void> {
+    while (this.#saving) await this.#saving
   }
 
   get #l10n(): AppLocalizations {
@@ -106,14 +147,97 @@ export class FavoritesProvider extends Notifier<Folders> {
     return games.length > 0 ? whereGameId(games, gameId).name : gameId
   }
 
-  #change(next: Folders): void {
-    this.state = next
-    this._saveFavorites()
+  #read = (text: string | undefined): StoredFolders => {
+    const read = readFolders(text, this.#l10n.allFavorites)
+    this.#report(read)
+    return read
   }
 
-  /** Writes the state of this moment; the store keeps writes in order, so the last one wins. */
-  _saveFavorites(): void {
-    void Prefs.setString(PrefKeys.favorites, encodeFavorites(this.state))
+  #report(read: StoredFolders): void {
+    if (read.problem) reportError(read.problem.error, read.problem.reason)
+  }
+
+  #change(change: FoldersChange, confirm?: () => void): void {
+    this.state = change(this.state)
+    this.#pending.push({ change, confirm })
+    this.#save()
+  }
+
+  /** Another tab stored its collections: they are the base, with the changes not yet stored here on top. */
+  #follow(text: string | undefined): void {
+    if (text === this.#stored.text) return
+    this.#stored = this.#read(text)
+    this.state = this.#replayed()
+  }
+
+  #replayed(): Folders {
+    return this.#pending.reduce((folders, { change }) => change(folders), this.#stored.folders)
+  }
+
+  #save(): void {
+    clearTimeout(this.#retry)
+    this.#again = true
+    this.#saving ??= this.#saveWhileChanged().finally(() => {
+      this.#saving = undefined
+      // A change that came as the last step ended.
+      if (this.#again) this.#save()
+    })
+  }
+
+  async #saveWhileChanged(): Promise<void> {
+    while (this.#again) {
+      this.#again = false
+      if (!(await this._saveFavorites())) return
+    }
+  }
+
+  /** Stores the changes made so far in one step; false when they could not be stored. */
+  async _saveFavorites(): Promise<boolean> {
+    const batch = this.#pending.slice()
+    const known = this.#stored
+    let outcome: SaveOutcome
+    try {
+      outcome = await Prefs.exclusive('favorites', (store) =>
+        saveFolders(
+          store,
+          batch.map((p) => p.change),
+          known,
+          this.#read,
+        ),
+      )
+    } catch (error) {
+      outcome = { saved: false, found: known, stored: known, error }
+    }
+    if (outcome.saved) this.#pending = this.#pending.slice(batch.length)
+    // What the store holds last, as this page saw it: its own write, or another tab's after it.
+    const latest = Prefs.getString(PrefKeys.favorites)
+    const moved = outcome.found !== known || outcome.stored.text !== latest
+    this.#stored = [outcome.stored, this.#stored].find((s) => s.text === latest) ?? this.#read(latest)
+    if (moved) this.state = this.#replayed()
+    if (!outcome.saved) {
+      this.#failed(outcome.error)
+      return false
+    }
+    if (this.#failing) {
+      this.#failing = false
+      Notifications.showChangesSavedToast(this.#l10n)
+    } else {
+      for (const { confirm } of batch) confirm?.()
+    }
+    return true
+  }
+
+  #failed(error: unknown): void {
+    // Keeping damaged text aside at start-up failed: reported, and tried again with the first change.
+    if (this.#pending.length === 0) return reportError(error, 'favorites could not be kept aside')
+    if (!this.#failing) {
+      this.#failing = true
+      reportError(error, 'favorites could not be saved')
+      Notifications.showChangesNotSavedToast(this.#l10n)
+    }
+    // Their confirmations would come late and out of place; the notice covers them.
+    this.#pending = this.#pending.map(({ change }) => ({ change }))
+    this.#retry = setTimeout(() => this.#save(), saveRetryMs)
   }
 }
 

@@ -10,7 +10,11 @@ export function showToastsWith(view: (content: ToastContent) => void): void {
   show = view
 }
 
-/** The confirmations of changes to the collections, and the note that a video cannot open offline. Names are shown as plain text, whatever they hold. */
+/**
+ * The confirmations of changes to the collections, the notices that changes could not be
+ * stored and later were, and the note that a video cannot open offline. Names are shown as
+ * plain text, whatever they hold.
+ */
 export const Notifications = {
   showCollectionDeletedToast(l10n: AppLocalizations, collection: string): void {
     show(ToastContents.collectionDeleted(l10n, collection))
@@ -33,5 +37,11 @@ export const Notifications = {
   /** A message that names nothing: red when something could not be done. */
   showMessage(text: string, fill: ToastFill = 'gradient'): void {
     show(plainToast(text, fill))
+  },
+  showChangesNotSavedToast(l10n: AppLocalizations): void {
+    show(ToastContents.changesNotSaved(l10n))
+  },
+  showChangesSavedToast(l10n: AppLocalizations): void {
+    show(ToastContents.changesSaved(l10n))
   },
 }

@@ -1,3 +1,4 @@
+import { shownName } from '../../models/collection_name'
 import type { AppLocalizations } from '../../translations/app_localizations'
 
 /** A piece of a toast's message: a catalogue text, or a name shown in bold between straight quotes. */
@@ -9,8 +10,11 @@ export interface ToastRun {
 /** Red for removals and deletions, the palette gradient for additions, creations and notes. */
 export type ToastFill = 'red' | 'gradient'
 
-/** The icon before the message: a cross for removals, a star for additions and creations, a film for videos. */
-export type ToastIcon = 'removal' | 'starFilled' | 'starOutlined' | 'video'
+/**
+ * The icon before the message: a bin for removals, a star for additions and creations, a
+ * film for videos, a cross for changes that could not be stored and a check mark once they are.
+ */
+export type ToastIcon = 'removal' | 'starFilled' | 'starOutlined' | 'video' | 'cross' | 'check'
 
 export interface ToastContent {
   readonly fill: ToastFill
@@ -19,7 +23,7 @@ export interface ToastContent {
 }
 
 const message = (text: string): ToastRun => ({ text, isName: false })
-const name = (text: string): ToastRun => ({ text: `"${text}"`, isName: true })
+const name = (text: string): ToastRun => ({ text: `"${shownName(text)}"`, isName: true })
 
 // The spaces between the runs belong to the catalogue texts, so runs are joined as they are.
 export const ToastContents = {
@@ -52,6 +56,16 @@ export const ToastContents = {
     fill: 'gradient',
     icon: 'video',
     runs: [message(l10n.videoNeedsInternet)],
+  }),
+  changesNotSaved: (l10n: AppLocalizations): ToastContent => ({
+    fill: 'red',
+    icon: 'cross',
+    runs: [message(l10n.changesNotSaved)],
+  }),
+  changesSaved: (l10n: AppLocalizations): ToastContent => ({
+    fill: 'gradient',
+    icon: 'check',
+    runs: [message(l10n.changesSaved)],
   }),
 }
 

@@ -2,6 +2,19 @@ import { Preferences } from '@capacitor/preferences'
 import { reportError } from '../crash_reporting/crash_reporting'
 import { isPrefKey, type PrefKey } from './pref_keys'
 
+/** The platform store as it is at this moment, inside a step no other step runs beside. */
+export interface StoreStep {
+  read(key: PrefKey): Promise<string | undefined>
+  /** Writes the value and reads it back: held only when the store now holds it. */
+  write(key: PrefKey, value: string): Promise<WriteResult>
+}
+
+export type WriteResult = { readonly held: true } | { readonly held: false; readonly error: unknown }
+
+// The web store keeps each entry in localStorage under this prefix; another tab's writes
+// reach this one as `storage` events on those names.
+const webPrefix = 'CapacitorStorage.'
+
 /**
  * The key-value preference store, loaded whole into memory by `init` so that every read
  * afterwards is synchronous. The platform store keeps strings only, so integers are
@@ -22,6 +35,8 @@ export class Prefs {
   static #entries: Map<PrefKey, string> | undefined
   static #writes: Promise<void> = Promise.resolve()
   static #reported = new Set<PrefKey>()
+  static #steps = new Map<string, Promise<unknown>>()
+  static #followers = new Map<PrefKey, (value: string | undefined) => void>()
 
   static async init(): Promise<void> {
     const { keys } = await Preferences.keys()
@@ -70,6 +85,69 @@ export class Prefs {
 
   static setBool(key: PrefKey, value: boolean): Promise<void> {
     return Prefs.setString(key, value ? 'true' : 'false')
+  }
+
+  /**
+   * Runs a read-change-write step on the platform store, one at a time for the name across
+   * every tab and window of the app (a phone runs only one). A failed write does not throw:
+   * the step sees `false`; anything else the step throws rejects the result.
+   */
+  static exclusive<T>(name: string, step: (store: StoreStep) => Promise<T>): Promise<T> {
+    const run = () => step(Prefs.#liveStore)
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks
+    if (locks) return locks.request(`kidora-${name}`, run) as Promise<T>
+    // Without the locks the steps of this page at least keep their order.
+    const next = (Prefs.#steps.get(name) ?? Promise.resolve()).then(run, run)
+    Prefs.#steps.set(
+      name,
+      next.catch(() => {}),
+    )
+    return next
+  }
+
+  /**
+   * Calls the listener with the new value whenever another tab or window of the web app
+   * changes the entry; memory is already up to date then. One listener per key: the one
+   * given last.
+   */
+  static followElsewhere(key: PrefKey, listener: (value: string | undefined) => void): void {
+    if (Prefs.#followers.size === 0 && typeof window !== 'undefined') window.addEventListener('storage', Prefs.#storedElsewhere)
+    Prefs.#followers.set(key, listener)
+  }
+
+  static #storedElsewhere = (event: StorageEvent): void => {
+    if (event.storageArea !== localStorage || !Prefs.#entries) return
+    if (event.key !== null && !event.key.startsWith(webPrefix)) return
+    // A cleared store has no key: every entry may be gone.
+    const keys = event.key === null ? [...Prefs.#entries.keys()] : [event.key.slice(webPrefix.length)]
+    for (const key of keys.filter(isPrefKey)) {
+      // Events may come late: the value stored now is the one to follow, not the event's.
+      const value = localStorage.getItem(webPrefix + key) ?? undefined
+      if (value === undefined) Prefs.#entries.delete(key)
+      else Prefs.#entries.set(key, value)
+      Prefs.#followers.get(key)?.(value)
+    }
+  }
+
+  static #liveStore: StoreStep = {
+    // Memory follows every value seen, so it always holds the latest this page knows of.
+    async read(key) {
+      const value = (await Preferences.get({ key })).value ?? undefined
+      if (value === undefined) Prefs.#store().delete(key)
+      else Prefs.#store().set(key, value)
+      return value
+    },
+    async write(key, value) {
+      try {
+        await Preferences.set({ key, value })
+        if ((await Preferences.get({ key })).value !== value) throw new Error(`"${key}" did not read back as written`)
+      } catch (error) {
+        return { held: false, error }
+      }
+      Prefs.#store().set(key, value)
+      Prefs.#reported.delete(key)
+      return { held: true }
+    },
   }
 
   /** Resolves when every write made so far has reached the platform store (or failed). */

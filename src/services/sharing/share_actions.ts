@@ -59,6 +59,7 @@ export async function importCollections(): Promise<void> {
   if (text === undefined) return
   const backup = decodeBackup(text)
   if (!backup) return Notifications.showMessage(texts.backupUnreadable, 'red')
-  const added = read(favoritesProvider.notifier).importCollections(backup, v1)
-  Notifications.showMessage(`${texts.collectionsImported}${added}`)
+  read(favoritesProvider.notifier).importCollections(backup, v1, (added) =>
+    Notifications.showMessage(`${texts.collectionsImported}${added}`),
+  )
 }

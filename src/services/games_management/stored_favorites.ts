@@ -1,0 +1,88 @@
+import { v1 } from 'uuid'
+import type { FavoritesFolderNew } from '../../models/favorites_folder'
+import { decodeFavorites, encodeFavorites } from '../../models/favorites_folder_json'
+import { defaultFolders, withRepairs } from '../../models/favorites_folder_rules'
+import { PrefKeys } from '../prefs/pref_keys'
+import type { StoreStep } from '../prefs/prefs'
+
+type Folders = readonly FavoritesFolderNew[]
+
+/** The collections read from a stored text, and what reading it found. */
+export interface StoredFolders {
+  readonly text: string | undefined
+  readonly folders: Folders
+  /** Reading lost or changed something of the text, so it must be kept aside before it is replaced. */
+  readonly damaged: boolean
+  /** What to report, if anything was wrong. */
+  readonly problem?: { readonly error: Error; readonly reason: string }
+}
+
+/** Reads whatever is stored, keeping all it can; never throws. */
+export function readFolders(text: string | undefined, allFavoritesName: string, newId: () => string = v1): StoredFolders {
+  const stored = decodeFavorites(text)
+  if (stored.kind === 'absent') return { text, folders: defaultFolders(allFavoritesName), damaged: false }
+  if (stored.kind === 'unreadable')
+    return {
+      text,
+      folders: defaultFolders(allFavoritesName),
+      damaged: true,
+      problem: { error: stored.error, reason: 'stored favorites unreadable, kept under favorites_unreadable' },
+    }
+  const repaired = withRepairs(stored.folders, allFavoritesName, newId)
+  const problems = [...stored.problems]
+  if (repaired.renamed > 0) problems.push(`${repaired.renamed} collections had an id already taken and got new ones`)
+  if (problems.length > 0)
+    return {
+      text,
+      folders: repaired.folders,
+      damaged: true,
+      problem: { error: new Error(problems.join('; ')), reason: 'stored favorites partly damaged, kept under favorites_unreadable' },
+    }
+  // Nothing of the text is lost when only the all-favourites collection is put back.
+  if (repaired.allFavoritesRestored)
+    return {
+      text,
+      folders: repaired.folders,
+      damaged: false,
+      problem: { error: new Error('no all_favorites collection'), reason: 'stored favorites lacked all favourites, put back first' },
+    }
+  return { text, folders: repaired.folders, damaged: false }
+}
+
+/**
+ * A change to the collections, applied to whatever list is stored when it is saved. Applying
+ * one twice gives what applying it once gives, so a change that meets itself already stored
+ * (another tab's view of this one's write) does no harm.
+ */
+export type FoldersChange = (folders: Folders) => Folders
+
+/** `found` is what the store held when the step began, `stored` what it holds at its end. */
+export type SaveOutcome =
+  | { readonly saved: true; readonly found: StoredFolders; readonly stored: StoredFolders }
+  | { readonly saved: false; readonly found: StoredFolders; readonly stored: StoredFolders; readonly error: unknown }
+
+/**
+ * One save, meant to run as an exclusive step: reads what is stored now, applies the changes
+ * to it and writes the result. Damaged text is first copied aside and read back; while that
+ * fails, the original is not touched. `known` is the last text this page read, whose
+ * collections are used again (with the ids given on reading) while the store still holds it.
+ */
+export async function saveFolders(
+  store: StoreStep,
+  changes: readonly FoldersChange[],
+  known: StoredFolders,
+  read: (text: string | undefined) => StoredFolders,
+): Promise<SaveOutcome> {
+  const text = await store.read(PrefKeys.favorites)
+  const found = text === known.text ? known : read(text)
+  if (found.damaged && (await store.read(PrefKeys.favoritesUnreadable)) !== text) {
+    const copy = await store.write(PrefKeys.favoritesUnreadable, text!)
+    if (!copy.held) return { saved: false, found, stored: found, error: copy.error }
+  }
+  if (changes.length === 0) return { saved: true, found, stored: found }
+  const folders = changes.reduce((list, change) => change(list), found.folders)
+  const next = encodeFavorites(folders)
+  const written = await store.write(PrefKeys.favorites, next)
+  if (!written.held) return { saved: false, found, stored: found, error: written.error }
+  return { saved: true, found, stored: { text: next, folders, damaged: false } }
+}
