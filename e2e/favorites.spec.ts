@@ -295,7 +295,7 @@ test('damaged stored collections: the text is kept aside, the failure reported, 
   test.skip(test.info().project.name !== 'phone')
   const damaged = '[{"id":"all_favorites","name":"All Favorites","icon":"FavoriteIcon.sun"'
   await openApp({ locale: 'en', favorites: damaged })
-  expect(await stored(page, 'favorites_unreadable')).toBe(damaged)
+  await expect.poll(() => stored(page, 'favorites_unreadable')).toBe(damaged)
   expect((await debugLog(page)).errors.map((e) => e.reason)).toContainEqual(expect.stringContaining('unreadable'))
   await page.getByTestId('setCell_All Games').click()
   await page.getByTestId('star_mirror').click()

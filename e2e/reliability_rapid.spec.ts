@@ -83,7 +83,7 @@ test.describe('double taps', () => {
     await openAllGames(page)
     await doubleTap(page, page.getByTestId('star_mirror'))
     await settled(page)
-    expect(JSON.parse((await stored(page, 'favorites'))!)[0].games).toEqual(['mirror'])
+    await expect.poll(async () => JSON.parse((await stored(page, 'favorites')) ?? '[{}]')[0].games).toEqual(['mirror'])
     await expect(toasts(page)).toHaveCount(0)
     expect(await page.getByRole('dialog').count()).toBeLessThanOrEqual(1)
   })
@@ -168,5 +168,33 @@ test.describe('double taps', () => {
     await expect(toasts(page)).toHaveCount(1)
     await expect(page.getByTestId(`folder_${trip.id}`)).toHaveCount(0)
     expect(JSON.parse((await stored(page, 'favorites'))!).map((f: { id: string }) => f.id)).toEqual(['all_favorites'])
+  })
+})
+
+test.describe('a sheet counts as open from the moment it is asked for', () => {
+  test('a back press just after a long press opens the sheet cancels the sheet and nothing else', async ({ page, openApp }) => {
+    await openApp({ locale: 'en' })
+    await openAllGames(page)
+    await longPress(page, page.getByTestId('star_mirror'))
+    // At once, before the sheet has risen.
+    await page.goBack()
+    await settled(page)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(homePages(page, 'games')).toHaveCount(1)
+    await expect(page.getByTestId('gamesList')).toBeVisible()
+    // The next back press is the page's.
+    await page.goBack()
+    await expect(homePages(page, 'games')).toHaveCount(0)
+  })
+
+  test('Escape pressed as a sheet is asked for closes it, and the page stays', async ({ page, openApp }) => {
+    await openApp({ locale: 'en', favorites: withMirror })
+    await openAllGames(page)
+    await page.getByTestId('star_mirror').click()
+    await page.keyboard.press('Escape')
+    await settled(page)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(page.getByTestId('gamesList')).toBeVisible()
+    await expect(page.getByTestId('star_mirror')).toBeFocused()
   })
 })

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react'
+import { Component, lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { reportError } from '../services/crash_reporting/crash_reporting'
 import styles from './sheet_host.module.css'
@@ -44,8 +44,7 @@ class UnloadedSheet extends Component<{ sheet: OpenSheet; children: ReactNode },
   componentDidCatch(error: Error): void {
     HostedSheet = loadHostedSheet()
     reportError(error, 'sheet failed to load')
-    sheetStore.remove(this.props.sheet)
-    this.props.sheet.done()
+    sheetStore.finish(this.props.sheet)
   }
 
   render(): ReactNode {
@@ -57,7 +56,20 @@ class UnloadedSheet extends Component<{ sheet: OpenSheet; children: ReactNode },
 export function SheetHost() {
   const open = useSyncExternalStore(sheetStore.subscribe, sheetStore.current)
   const rising = useSyncExternalStore(sheetStore.subscribe, sheetStore.isRising)
-  if (open.length === 0) return null
+  const anyOpen = open.length > 0
+  // A sheet counts as open from the moment it is asked for: Escape pressed before focus is
+  // in it (its code may still be loading) closes it, or cancels it before it shows.
+  useEffect(() => {
+    if (!anyOpen) return
+    const escape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || (event.target instanceof Element && event.target.closest('[role="dialog"]'))) return
+      const top = sheetStore.current().at(-1)
+      if (top) sheetStore.close(top)
+    }
+    document.addEventListener('keydown', escape)
+    return () => document.removeEventListener('keydown', escape)
+  }, [anyOpen])
+  if (!anyOpen) return null
   return (
     <>
       {/*

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { registerSheet } from '../navigation/back_action'
 
 /** How a sheet looks and closes. */
 export interface SheetOptions {
@@ -26,6 +27,10 @@ export interface OpenSheet {
 let sheets: readonly OpenSheet[] = []
 // Sheets that are up, or on their way out: their own backdrop takes the taps around them.
 const risen = new WeakSet<OpenSheet>()
+// How a drawn sheet closes itself, with its own animation.
+const drawnClose = new WeakMap<OpenSheet, () => void>()
+// Each sheet answers the back action from the moment it is asked for until it starts to close.
+const forgetBack = new WeakMap<OpenSheet, () => void>()
 const listeners = new Set<() => void>()
 let nextId = 0
 
@@ -38,9 +43,40 @@ export const sheetStore = {
   add(sheet: Omit<OpenSheet, 'id' | 'opener'>): void {
     // Taken now, not when the sheet is built: its code may still be on its way, and a key
     // pressed meanwhile would move focus elsewhere.
-    set([...sheets, { ...sheet, id: nextId++, opener: document.activeElement }])
+    const open = { ...sheet, id: nextId++, opener: document.activeElement }
+    forgetBack.set(
+      open,
+      registerSheet(() => sheetStore.close(open)),
+    )
+    set([...sheets, open])
+  },
+  /** The sheet is drawn; from now on it closes the way it was drawn. */
+  drawn(sheet: OpenSheet, close: () => void): void {
+    drawnClose.set(sheet, close)
+  },
+  /**
+   * Closes the sheet however far it has come: a drawn one closes itself, one still on its
+   * way (its code loading, or measuring itself) is dropped before it shows.
+   */
+  close(sheet: OpenSheet): void {
+    const close = drawnClose.get(sheet)
+    if (close) return close()
+    sheetStore.closing(sheet)
+    sheetStore.finish(sheet)
+  },
+  /** The sheet has started to close: the back action no longer goes to it. */
+  closing(sheet: OpenSheet): void {
+    forgetBack.get(sheet)?.()
+    forgetBack.delete(sheet)
+  },
+  /** The sheet is gone: focus goes back where it was when the sheet was asked for. */
+  finish(sheet: OpenSheet): void {
+    sheetStore.remove(sheet)
+    if (sheet.opener instanceof HTMLElement && sheet.opener.isConnected) sheet.opener.focus({ preventScroll: true })
+    sheet.done()
   },
   remove(sheet: OpenSheet): void {
+    sheetStore.closing(sheet)
     set(sheets.filter((s) => s !== sheet))
   },
   isTop: (sheet: OpenSheet): boolean => sheets.at(-1) === sheet,
@@ -50,6 +86,7 @@ export const sheetStore = {
     risen.add(sheet)
     set(sheets)
   },
+  hasRisen: (sheet: OpenSheet): boolean => risen.has(sheet),
   /** Whether a sheet has been asked for and is not up yet, while nothing of it takes taps. */
   isRising: (): boolean => sheets.some((sheet) => !risen.has(sheet)),
 }

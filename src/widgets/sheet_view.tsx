@@ -28,9 +28,11 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
   const { label, dragToClose = true, fullScreen = false, background = 'white', backdrop = 'rgb(0 0 0 / 0.3)' } = sheet.options
   const close = () => setOpen(false)
 
-  useEffect(() => (isOpen ? registerSheet(() => setOpen(false)) : undefined), [isOpen])
+  useLayoutEffect(() => sheetStore.drawn(sheet, close), [sheet])
   useEffect(() => {
-    if (!isOpen) sheetStore.risen(sheet)
+    if (isOpen) return
+    sheetStore.closing(sheet)
+    sheetStore.risen(sheet)
   }, [isOpen, sheet])
   // Focus can enter the sheet only once it is shown; a Tab pressed before that, or from
   // anywhere outside the top sheet, is brought into it, and an Escape closes it as it would
@@ -53,17 +55,11 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
     return () => document.removeEventListener('keydown', fromOutside, true)
   }, [isOpen, sheet])
 
-  const finish = () => {
-    sheetStore.remove(sheet)
-    if (sheet.opener instanceof HTMLElement && sheet.opener.isConnected) sheet.opener.focus({ preventScroll: true })
-    sheet.done()
-  }
-
   return (
     <Sheet
       isOpen={isOpen}
       onClose={close}
-      onCloseEnd={finish}
+      onCloseEnd={() => sheetStore.finish(sheet)}
       onOpenEnd={() => {
         sheetStore.risen(sheet)
         container.current?.focus({ preventScroll: true })
@@ -88,8 +84,18 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
       >
         <Sheet.Content disableDrag={!dragToClose}>{sheet.render(close)}</Sheet.Content>
       </Sheet.Container>
-      {/* A tap outside closes the sheet; keys and screen readers close it with Escape or its own buttons, so the backdrop is no control of theirs. */}
-      <Sheet.Backdrop className={styles.backdrop} style={{ background: backdrop }} onTap={close} aria-hidden="true" tabIndex={-1} />
+      {/*
+       * A tap outside closes the sheet; keys and screen readers close it with Escape or its
+       * own buttons, so the backdrop is no control of theirs. A tap before the sheet has
+       * risen is the finger that asked for it tapping again, and closes nothing.
+       */}
+      <Sheet.Backdrop
+        className={styles.backdrop}
+        style={{ background: backdrop }}
+        onTap={() => sheetStore.hasRisen(sheet) && close()}
+        aria-hidden="true"
+        tabIndex={-1}
+      />
     </Sheet>
   )
 }

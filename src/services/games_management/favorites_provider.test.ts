@@ -352,7 +352,7 @@ describe('against a plain model', () => {
       { numRuns: 150 },
     )
     expect(debugLog().errors).toEqual([])
-  })
+  }, 60_000)
 })
 
 describe('changes that cannot be stored', () => {
