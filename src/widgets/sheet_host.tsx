@@ -62,7 +62,8 @@ export function SheetHost() {
   useEffect(() => {
     if (!anyOpen) return
     const escape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || (event.target instanceof Element && event.target.closest('[role="dialog"]'))) return
+      if (event.key !== 'Escape' || event.defaultPrevented) return
+      if (event.target instanceof Element && event.target.closest('[role="dialog"]')) return
       const top = sheetStore.current().at(-1)
       if (top) sheetStore.close(top)
     }

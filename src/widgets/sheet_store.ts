@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react'
-import { registerSheet } from '../navigation/back_action'
 
 /** How a sheet looks and closes. */
 export interface SheetOptions {

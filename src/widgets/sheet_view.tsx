@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react'
 import { Sheet } from 'react-modal-sheet'
 import styles from './sheet_host.module.css'
-import { registerSheet, sheetStore, type OpenSheet } from './sheet_store'
+import { sheetStore, type OpenSheet } from './sheet_store'
 
 // A modal sheet keeps Tab and Shift+Tab among its own controls, as the app behind it cannot be reached.
 function keepFocusInside(event: KeyboardEvent, root: HTMLElement | null): void {
