@@ -151,7 +151,7 @@ test.describe('favourites', () => {
       await advanceUntil(page, async () => !(await menu.isVisible()))
     }
     await expect(toast(page)).toHaveCount(2)
-    await expect(toast(page).first()).toContainText('"A very long')
+    await expect(toast(page).first()).toContainText('"WWWWWWWWW WWWWWWWWW')
     await expect(toast(page).nth(1)).toContainText('"Trip"')
     const lines = await toast(page)
       .first()

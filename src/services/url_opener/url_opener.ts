@@ -9,28 +9,16 @@ export const videoWatchUrl = (videoId: string): string => `https://${videoServic
 export const videoThumbnailUrl = (videoId: string): string => `https://img.youtube.com/vi/${encodeURIComponent(videoId)}/0.jpg`
 export const videoServiceDomain = 'youtube.com'
 
+// The one form of address ever opened, character for character.
+const watchPage = /^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}$/
+
 /**
  * Only the video service's watch pages are ever opened: the address must be exactly the
  * watch page of one video id, so that nothing added to it (credentials, a port, further
- * parameters, a fragment) can reach the browser or the video app.
+ * parameters, a fragment, even an empty one) can reach the browser or the video app.
  */
 export function isVideoWatchUrl(url: string): boolean {
-  let parsed: URL
-  try {
-    parsed = new URL(url)
-  } catch {
-    return false
-  }
-  return (
-    parsed.href === url &&
-    parsed.protocol === 'https:' &&
-    parsed.host === videoService &&
-    parsed.username === '' &&
-    parsed.password === '' &&
-    parsed.pathname === '/watch' &&
-    parsed.hash === '' &&
-    /^\?v=[\w-]{11}$/.test(parsed.search)
-  )
+  return watchPage.test(url)
 }
 
 /** Opens the address in the video app or the system browser (a new tab on the web); the answer is not awaited. */
