@@ -158,7 +158,8 @@ test.describe('favourites', () => {
       .locator('bdi')
       .first()
       .evaluate((run) => {
-        const message = run.parentElement!
+        // The name's isolate sits in its quoted run, inside the message.
+        const message = run.parentElement!.parentElement!
         return message.getBoundingClientRect().height / parseFloat(getComputedStyle(message).lineHeight)
       })
     if (['phone', 'small'].includes(test.info().project.name)) expect(Math.round(lines)).toBe(5)

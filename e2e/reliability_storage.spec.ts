@@ -316,7 +316,11 @@ test.describe('storage that fails', () => {
     await homeRoot(page)
     await page.getByTestId('setCell_All Games').click()
     await page.getByTestId('star_findPair').click()
-    await expect(toasts(page).filter({ hasText: 'Your changes are saved.' })).toBeVisible()
+    // Told once the changes are stored, by this change or by the app trying again by itself.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts))
+      .toEqual([expect.stringContaining('could not be saved'), expect.stringContaining('Your changes are saved.')])
+    await expect.poll(async () => JSON.parse((await stored(page, 'favorites')) ?? '[{}]')[0].games).toHaveLength(3)
     const saved = JSON.parse((await stored(page, 'favorites'))!)
     expect(saved.map((f: { name: string; games: string[] }) => [f.name, f.games])).toEqual([
       ['All Favorites', ['mirror', 'typesetter', 'findPair']],

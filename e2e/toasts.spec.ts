@@ -3,7 +3,8 @@ import { advanceUntil, expect, pauseClock, shot, test } from './fixtures'
 
 const allFavorites = { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: [] }
 const trip = { id: 'trip', name: 'Trip', icon: 'FavoriteIcon.boy', color: 'FavoriteColor.blue', games: ['mirror'] }
-const long = { ...trip, id: 'long', name: 'A very long collection name that goes on and on '.repeat(24).trim() }
+// Names are shown cut at 100 characters; wide letters fill more than five lines on a phone.
+const long = { ...trip, id: 'long', name: 'WWWWWWWWW '.repeat(10).trim() }
 const favorites = JSON.stringify([allFavorites, trip, long])
 
 const toasts = (page: Page) => page.locator('[data-sonner-toast]')
@@ -46,7 +47,7 @@ test.describe('toasts', () => {
     await expect(toasts(page)).toHaveCount(2)
     // Newest first: the long name's toast is the one in front.
     const [front, older] = [toasts(page).first(), toasts(page).nth(1)]
-    await expect(front).toContainText('"A very long')
+    await expect(front).toContainText('"WWWWWWWWW WWWWWWWWW')
     await expect(front).toHaveAttribute('data-front', 'true')
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))))
     await shot(page, 'toasts_stacked')
@@ -56,15 +57,18 @@ test.describe('toasts', () => {
     expect(frontBox.x).toBeCloseTo(16, 0)
     expect(frontBox.width).toBeCloseTo(width - 32, 0)
     expect(frontBox.y).toBeCloseTo(50 + 16, 0)
-    // A long name wraps to five lines, whatever the width, and is cut there.
+    // A long name wraps, to five lines at most, and is cut there.
     const lines = await front
       .locator('bdi')
       .first()
       .evaluate((name) => {
-        const message = name.parentElement!
+        // The name's isolate sits in its quoted run, inside the message.
+        const message = name.parentElement!.parentElement!
         return message.getBoundingClientRect().height / parseFloat(getComputedStyle(message).lineHeight)
       })
-    expect(Math.round(lines)).toBe(5)
+    if (['phone', 'small'].includes(test.info().project.name)) expect(Math.round(lines)).toBe(5)
+    else expect(Math.round(lines)).toBeGreaterThanOrEqual(2)
+    expect(Math.round(lines)).toBeLessThanOrEqual(5)
 
     // The older toast lies under the newer one, not in a column below it.
     const olderBox = await box(older)

@@ -11,10 +11,24 @@ describe('ToastView', () => {
 
   it('shows a name that looks like markup as the very text, with names bold and the rest medium', () => {
     render(<ToastView content={trick} onGone={() => {}} />)
-    const name = screen.getByText('"<img src=x onerror=alert(1)><b>Trip</b>"')
+    const name = screen.getByText('<img src=x onerror=alert(1)><b>Trip</b>').parentElement!
+    expect(name.textContent).toBe('"<img src=x onerror=alert(1)><b>Trip</b>"')
     expect(name).toHaveStyle({ fontWeight: '700', fontSize: '14px' })
     expect(screen.getByText('Collection')).toHaveStyle({ fontWeight: '500' })
     expect(document.querySelector('img, b')).toBeNull()
+  })
+
+  it.each([
+    ['a right-to-left override', 'Trip\u202eevil'],
+    ['a right-to-left embedding left open', '\u202bمرحبا'],
+    ['a stray pop of direction', 'Trip\u202c\u2069'],
+  ])('a name holding %s keeps its quotes outside its isolate', (_, name) => {
+    render(<ToastView content={ToastContents.collectionDeleted(AppLocalizationsEn, name)} onGone={() => {}} />)
+    const isolate = document.querySelector('bdi')!
+    expect(isolate.textContent).toBe(name)
+    expect(isolate.previousSibling?.textContent).toBe('"')
+    expect(isolate.nextSibling?.textContent).toBe('"')
+    expect(isolate.parentElement).toHaveStyle({ fontWeight: '700' })
   })
 
   it('starts to leave after 3 s and is gone 256 ms later', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react'
 import { toast } from 'sonner'
 import { argb, size } from '../helpers/utils'
-import type { ToastContent } from '../services/notifications/toast_content'
+import { nameQuote, type ToastContent } from '../services/notifications/toast_content'
 import { Glyph, KidoraIcon } from './kidora_icon'
 import styles from './toast_view.module.css'
 
@@ -68,12 +68,18 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
       <span className={styles.row}>
         <KidoraIcon codePoint={Glyph[content.icon]} size={isRed ? 18 : 24} color={isRed ? 'white' : argb(dark)} />
         <span className={styles.message}>
-          {/* A name keeps its own direction inside the sentence, so a right-to-left one is not reordered with the words around it. */}
+          {/*
+           * A name keeps its own direction inside the sentence, so a right-to-left one is not
+           * reordered with the words around it; its quotes stay outside, so no direction mark
+           * inside the name can carry them off.
+           */}
           {content.runs.map((run, index) =>
             run.isName ? (
-              <bdi key={index} style={runStyle(true)}>
-                {run.text}
-              </bdi>
+              <span key={index} style={runStyle(true)}>
+                {nameQuote}
+                <bdi>{run.text}</bdi>
+                {nameQuote}
+              </span>
             ) : (
               <span key={index} style={runStyle(false)}>
                 {run.text}

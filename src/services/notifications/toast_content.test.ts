@@ -60,6 +60,7 @@ describe('toast contents', () => {
   ])('%s', (_, content, text, fill, icon) => {
     expect(toastText(content)).toBe(text)
     expect(content).toMatchObject({ fill, icon })
-    expect(content.runs.filter((run) => run.isName).every((run) => run.text.startsWith('"') && run.text.endsWith('"'))).toBe(true)
+    // The quotes are the view's, outside the name's own run.
+    expect(content.runs.filter((run) => run.isName).some((run) => run.text.includes('"'))).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 import { shownName } from '../../models/collection_name'
 import type { AppLocalizations } from '../../translations/app_localizations'
 
-/** A piece of a toast's message: a catalogue text, or a name shown in bold between straight quotes. */
+/** A piece of a toast's message: a catalogue text, or a name, shown in bold between straight quotes. */
 export interface ToastRun {
   readonly text: string
   readonly isName: boolean
@@ -23,7 +23,10 @@ export interface ToastContent {
 }
 
 const message = (text: string): ToastRun => ({ text, isName: false })
-const name = (text: string): ToastRun => ({ text: `"${shownName(text)}"`, isName: true })
+const name = (text: string): ToastRun => ({ text: shownName(text), isName: true })
+
+/** The quote marks around a name; they stand outside the name's own direction, whatever it holds. */
+export const nameQuote = '"'
 
 // The spaces between the runs belong to the catalogue texts, so runs are joined as they are.
 export const ToastContents = {
