@@ -4,6 +4,7 @@ import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { assetManifest } from './scripts/asset_manifest.mjs'
 import { bootScreen } from './scripts/boot_screen.mjs'
+import { catalogueList } from './scripts/catalogue_list.mjs'
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs'
 import { webManifest } from './scripts/web_manifest.mjs'
 import { catalogueCacheName, catalogueChunk } from './src/services/platform/catalogue_cache'
@@ -15,6 +16,7 @@ export default defineConfig({
     react(),
     assetManifest(),
     bootScreen(),
+    catalogueList(),
     contentSecurityPolicyPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -23,7 +25,7 @@ export default defineConfig({
       manifest: webManifest,
       workbox: {
         // The app shell, both fonts and every picture, so a second start needs no network;
-        // of the catalogues only those the phone has shown, kept as they are loaded.
+        // the catalogues are kept as they are loaded, and the others once the first screen is idle.
         globPatterns: ['**/*.{js,css,html,woff2,svg,jpg,jpeg,webp,png,json}'],
         globIgnores: ['**/games_data_*'],
         runtimeCaching: [

@@ -1,4 +1,5 @@
-import { appReady, expect, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { appReady, expect, shot, test } from './fixtures'
 
 test.use({ serviceWorkers: 'allow' })
 
@@ -22,26 +23,58 @@ test('after one visit the app starts with the network cut', async ({ page, conte
   expect(brokenIcons).toBe(0)
 })
 
-test('the first visit alone is enough, and the worker keeps only the language shown', async ({ page, context, openApp }) => {
+/** The languages whose catalogues the worker keeps, by their bundles' names. */
+const cachedCatalogues = (page: Page) =>
+  page.evaluate(async () => {
+    const addresses: string[] = []
+    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) addresses.push(request.url)
+    return addresses
+      .filter((address) => address.includes('games_data_'))
+      .map((address) => address.match(/games_data_(\w+?)-/)![1])
+      .sort()
+  })
+
+test('the first visit alone is enough: the worker keeps the language shown, and every other once the first screen is idle', async ({
+  page,
+  context,
+  openApp,
+}) => {
   // The worker fetches the shell, the fonts and every picture before it is active, which on a busy machine takes a while.
   test.slow()
   await openApp()
-  // The catalogue came before the worker; the page hands it over once the worker is active.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready
-  })
-  const cached = () =>
-    page.evaluate(async () => {
-      const addresses: string[] = []
-      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) addresses.push(request.url)
-      return addresses.filter((address) => address.includes('games_data_')).map((address) => address.match(/games_data_(\w+?)-/)![1])
-    })
-  await expect.poll(cached).toEqual(['ua'])
+  // The catalogue came before the worker; the page hands it over once the worker is there.
+  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(['en', 'ru', 'ua'])
 
   await context.setOffline(true)
   await page.reload()
   await appReady(page)
   await expect(page.getByTestId('setCell_Усі ігри')).toContainText('88 ігор')
+})
+
+test('after one visit in Ukrainian, the app starts offline in each language', async ({ page, context, openApp }) => {
+  test.skip(test.info().project.name !== 'phone', 'the same on every size')
+  test.setTimeout(90_000)
+  await openApp()
+  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(['en', 'ru', 'ua'])
+  await context.setOffline(true)
+  for (const [locale, set, count, tab] of [
+    ['en', 'All Games', '88 games', 'Main'],
+    ['ru', 'Все игры', '70 игр', 'Главная'],
+    ['uk', 'Усі ігри', '88 ігор', 'Головна'],
+  ] as const) {
+    await page.evaluate((locale) => localStorage.setItem('CapacitorStorage.locale', locale), locale)
+    await page.reload()
+    await appReady(page)
+    await expect(page.getByTestId(`setCell_${set}`)).toContainText(count)
+    await expect(page.getByTestId('tab_home')).toContainText(tab)
+    // Its games open, offline too.
+    await page.getByTestId(`setCell_${set}`).click()
+    await expect(page.locator('[data-testid^="gameCell_"]:visible').first()).toBeVisible()
+    await shot(page, `offline_start_${locale}`)
+    // Back to the sets, so the next start is not on this set's page.
+    await page.goBack()
+    await expect(page.locator('[data-tab="home"] section[data-page="games"]')).toHaveCount(0)
+  }
 })
 
 test('with the network cut, every page address opens the app, and files keep their own answer', async ({ page, context, openApp }) => {

@@ -165,8 +165,10 @@ test.describe('damaged stored entries', () => {
       await expect
         .poll(async () => JSON.parse((await stored(page, 'favorites'))!)[0])
         .toMatchObject({ id: 'all_favorites', games: ['houses'] })
+      // The page's address keeps the set open across the reload; start again from the sets.
       await page.reload()
       await appReady(page)
+      await homeRoot(page)
       await page.getByTestId('setCell_All Games').click()
       await expect(page.getByTestId('star_houses')).toHaveAccessibleName(/^In favorites/)
       expect(await stored(page, 'favorites_unreadable')).toBeNull()

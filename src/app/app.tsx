@@ -6,7 +6,7 @@ import { preloadGameDetail } from './screens'
 import { preloadSheets } from '../widgets/sheet_host'
 import { prefetchAfterFirstFrame } from './prefetch'
 import { reportError } from '../services/crash_reporting/crash_reporting'
-import { keepCatalogueOffline } from '../services/platform/offline_catalogue'
+import { keepCataloguesOffline } from '../services/platform/offline_catalogue'
 import { BottomNavigation } from '../navigation/bottom_navigation'
 import { FavoritesNavigator } from './favorites_navigator'
 import { HomeNavigator } from './home_navigator'
@@ -48,7 +48,7 @@ export function App() {
     prefetchAfterFirstFrame([preloadGameDetail, preloadSheets])
     prefetchAfterFirstFrame([() => Images.gameImages.makeAhead()])
     // Waits for the worker, which may never come (no worker in development): not in the queue above.
-    keepCatalogueOffline().catch(reportError)
+    keepCataloguesOffline().catch(reportError)
     openStartLink()
   }, [])
   return (

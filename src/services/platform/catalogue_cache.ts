@@ -1,7 +1,9 @@
 // The service worker's cache of language catalogues, shared by the build's worker settings
-// and the page. The worker does not fetch catalogues ahead: each phone keeps only those of
-// the languages it has shown.
+// and the page, which fills it: first with the catalogue it shows, then with the others.
 export const catalogueCacheName = 'kidora-catalogues'
 
 /** The address of a language catalogue's bundle. */
 export const catalogueChunk = /\/static\/games_data_\w+-[^/]+\.js$/
+
+/** The build's list of every catalogue's address. */
+export const catalogueList = '/catalogues.json'
