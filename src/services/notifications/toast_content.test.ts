@@ -4,7 +4,8 @@ import { AppLocalizationsUk } from '../../translations/app_localizations_uk'
 import { ToastContents, type ToastContent } from './toast_content'
 
 // The message as one plain text, as a screen reader reads it.
-const toastText = (content: ToastContent) => content.runs.map((run) => run.text).join('')
+// As a person reads it: the view puts each name between quote marks.
+const toastText = (content: ToastContent) => content.runs.map((run) => (run.isName ? `"${run.text}"` : run.text)).join('')
 
 describe('toast contents', () => {
   it.each([
