@@ -37,6 +37,8 @@ const GLYPHS = [
   { code: 0xe814, name: 'remove', icon: 'trash-filled' },
   { code: 0xe815, name: 'video', icon: 'brand-youtube-filled' },
   { code: 0xe830, name: 'share', icon: 'share-2', outline: true },
+  { code: 0xe816, name: 'search', icon: 'search', outline: true },
+  { code: 0xe817, name: 'dice', icon: 'dice-5-filled' },
 ]
 
 // Tabler draws on a 24×24 grid with a 1-unit margin that no icon uses; dropping it makes

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react'
 import { dismissBootScreen } from '../services/platform/boot_handoff'
 import { Images, precachePictures } from '../services/images/images'
 import { openStartLink } from './app_links'
-import { preloadGameDetail } from './screens'
+import { preloadGameDetail, preloadSearch } from './screens'
 import { preloadSheets } from '../widgets/sheet_host'
 import { prefetchAfterFirstFrame } from './prefetch'
 import { reportError } from '../services/crash_reporting/crash_reporting'
@@ -45,7 +45,7 @@ export function App() {
   useLayoutEffect(dismissBootScreen, [])
   useEffect(() => {
     precachePictures().catch((error: unknown) => reportError(error))
-    prefetchAfterFirstFrame([preloadGameDetail, preloadSheets])
+    prefetchAfterFirstFrame([preloadGameDetail, preloadSheets, preloadSearch])
     prefetchAfterFirstFrame([() => Images.gameImages.makeAhead()])
     // Waits for the worker, which may never come (no worker in development): not in the queue above.
     keepCataloguesOffline().catch(reportError)

@@ -12,6 +12,8 @@ const pageFor: PageFor = (page) => {
       return { key: 'gameDetail', screen: screens.gameDetail(page.gameId) }
     case 'NavPageMissing':
       return { key: 'missing', screen: screens.missing(page) }
+    case 'NavPageSearch':
+      return { key: 'search', screen: screens.search(page) }
     default:
       return undefined
   }

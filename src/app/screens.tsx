@@ -6,6 +6,7 @@ import { FavoriteGamesList } from '../screens/favorite_games_list/favorite_games
 import { GamesList } from '../screens/games_list/games_list'
 import { MissingPage } from '../screens/missing_page/missing_page'
 import { SetsList } from '../screens/sets_list/sets_list'
+import type { NavPageSearch } from '../navigation/nav_pages'
 
 let detail: Promise<typeof import('../screens/game_detail/game_detail')> | undefined
 
@@ -35,6 +36,35 @@ function lazyGameDetail() {
 
 let GameDetail = lazyGameDetail()
 
+let search: Promise<typeof import('../screens/search/search_page')> | undefined
+
+/** Fetches the search page (with its index library) ahead of the first search. */
+export function preloadSearch(): Promise<typeof import('../screens/search/search_page')> {
+  search ??= import('../screens/search/search_page')
+  return search
+}
+
+// As the game page: a fetch that failed is forgotten, so the next opening asks again.
+function lazySearchPage() {
+  return lazy(() =>
+    preloadSearch().then(
+      (module) => ({ default: module.SearchPage }),
+      (error: unknown) => {
+        search = undefined
+        SearchPage = lazySearchPage()
+        throw error
+      },
+    ),
+  )
+}
+
+let SearchPage = lazySearchPage()
+
+function LazySearchPage({ page }: { page: NavPageSearch }) {
+  const Page = SearchPage
+  return <Page page={page} />
+}
+
 function LazyGameDetail({ gameId }: { gameId: string }) {
   const Page = GameDetail
   return <Page gameId={gameId} />
@@ -47,6 +77,11 @@ export const screens = {
   gameDetail: (gameId: string): ReactNode => (
     <Suspense fallback={null}>
       <LazyGameDetail gameId={gameId} />
+    </Suspense>
+  ),
+  search: (page: NavPageSearch): ReactNode => (
+    <Suspense fallback={null}>
+      <LazySearchPage page={page} />
     </Suspense>
   ),
   favoriteFolders: (): ReactNode => <FavoriteFoldersList />,

@@ -7,6 +7,7 @@ import { GameModel } from '../models/game_model'
 import { GameSetClass } from '../models/game_set'
 import type { ContentMap } from '../models/map_reading'
 import { TabItemExtension } from '../navigation/tab_items'
+import { Glyph } from '../widgets/kidora_icon'
 import { filteredWith } from '../services/games_management/filter_provider'
 import { lookupAppLocalizations } from '../translations/lookup'
 import type { ContentLanguage } from '../translations/language_code'
@@ -20,6 +21,7 @@ export interface BootSet {
 export interface BootTexts {
   readonly home: string
   readonly favorites: string
+  readonly searchGames: string
   /** "N games" for every count a set of any language has. */
   readonly games: Readonly<Record<number, string>>
 }
@@ -31,6 +33,7 @@ export interface BootData {
   readonly icons: Readonly<Record<string, string>>
   /** The glyphs of the bottom bar with the Main tab chosen. */
   readonly tabGlyphs: { readonly home: number; readonly favorites: number }
+  readonly searchGlyph: number
 }
 
 const catalogues: Record<ContentLanguage, { games: readonly ContentMap[]; sets: readonly ContentMap[] }> = {
@@ -52,6 +55,7 @@ function textsOf(language: ContentLanguage, counts: readonly number[]): BootText
   return {
     home: TabItemExtension.name('home', l10n),
     favorites: TabItemExtension.name('favorites', l10n),
+    searchGames: l10n.searchGames,
     games: Object.fromEntries(counts.map((count) => [count, l10n.nGames(count)])),
   }
 }
@@ -67,5 +71,6 @@ export function bootData(iconMarkup: (icon: string) => string): BootData {
     texts: { uk: textsOf('uk', counts), en: textsOf('en', counts), ru: textsOf('ru', counts) },
     icons: Object.fromEntries(icons.map((icon) => [icon, iconMarkup(icon)])),
     tabGlyphs: { home: TabItemExtension.selectedIcon('home'), favorites: TabItemExtension.icon('favorites') },
+    searchGlyph: Glyph.search,
   }
 }

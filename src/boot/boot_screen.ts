@@ -9,8 +9,9 @@ import { argb } from '../helpers/utils'
 import navStyles from '../navigation/bottom_navigation.module.css'
 import { tabColors, tabLabelStyle } from '../navigation/tab_looks'
 import { paletteColor, setHighlightColor } from '../helpers/cell_colors'
+import entryStyles from '../screens/sets_list/search_entry.module.css'
 import tileStyles from '../screens/sets_list/set_cell.module.css'
-import { tileGap, tileHeight, tileInsides, tileWidth } from '../screens/sets_list/set_tiles'
+import { searchEntryLooks, tileGap, tileHeight, tileInsides, tileWidth, type TileScreen } from '../screens/sets_list/set_tiles'
 import listStyles from '../screens/sets_list/sets_list.module.css'
 import tapStyles from '../widgets/tap_feedback.module.css'
 import { PrefKeys } from '../services/prefs/pref_keys'
@@ -94,6 +95,18 @@ function iconOf(markup: string): SVGElement {
   return svg
 }
 
+function searchEntry(data: BootData, texts: BootData['texts'][ContentLanguage], screen: TileScreen): HTMLElement {
+  const { height, fontSize, glyphSize } = searchEntryLooks(screen)
+  const entry = element('div', entryStyles.entry!, { height, fontSize })
+  entry.dataset.bootSearch = ''
+  const glyph = element('span', '', glyphStyle(glyphSize, '#1D1E1F') as Style)
+  glyph.textContent = String.fromCodePoint(data.searchGlyph)
+  const label = element('span', entryStyles.label!)
+  label.textContent = texts.searchGames
+  entry.append(glyph, label)
+  return entry
+}
+
 function draw(root: HTMLElement, data: BootData): void {
   const language = contentLanguage(storedLanguage())
   const texts = data.texts[language]
@@ -104,6 +117,7 @@ function draw(root: HTMLElement, data: BootData): void {
   const tabs = element('div', appStyles.tabs!)
   const page = element('div', listStyles.page!)
   const tiles = element('div', listStyles.tiles!, { gap: tileGap(screen), padding: `${top + 15}px 24px` })
+  tiles.append(searchEntry(data, texts, screen))
   const names: FitText[] = []
   sets.forEach((set, index) => {
     const tile = element('div', `${tapStyles.surface} ${tileStyles.tile}`, {
@@ -143,9 +157,10 @@ function draw(root: HTMLElement, data: BootData): void {
 
   window.kidoraBoot = {}
   frame.addEventListener('click', (event) => {
-    const tile = (event.target as Element).closest<HTMLElement>('[data-boot-set]')
+    const target = event.target as Element
+    const tile = target.closest<HTMLElement>('[data-boot-set]') ?? target.closest<HTMLElement>('[data-boot-search]')
     if (!tile || !window.kidoraBoot || window.kidoraBoot.tapped !== undefined) return
-    window.kidoraBoot.tapped = Number(tile.dataset.bootSet)
+    window.kidoraBoot.tapped = tile.dataset.bootSet === undefined ? 'search' : Number(tile.dataset.bootSet)
     // The tile stays pressed until the app opens its set: the tap has been taken.
     tile.classList.add(tapStyles.pressed!)
   })

@@ -16,6 +16,11 @@ export class NavPageGameDetail {
   constructor(readonly gameId: string) {}
 }
 
+/** The catalogue's search; what was typed stays with the page, never in its descriptor. */
+export class NavPageSearch {
+  readonly kind = 'NavPageSearch'
+}
+
 export class NavPageFavoriteFolders {
   readonly kind = 'NavPageFavoriteFolders'
 }
@@ -34,4 +39,11 @@ export class NavPageMissing {
   ) {}
 }
 
-export type NavPage = NavPageSets | NavPageGames | NavPageGameDetail | NavPageFavoriteFolders | NavPageFavoriteFolder | NavPageMissing
+export type NavPage =
+  | NavPageSets
+  | NavPageGames
+  | NavPageGameDetail
+  | NavPageSearch
+  | NavPageFavoriteFolders
+  | NavPageFavoriteFolder
+  | NavPageMissing

@@ -119,6 +119,17 @@ export interface Messages {
   readonly gamesUnavailableTitle: string
   readonly gamesUnavailableMessage: string
   readonly tryAgain: string
+  // Search and picking a game.
+  readonly searchGames: string
+  readonly searchHint: string
+  readonly clearSearch: string
+  readonly searchFoundPrefix: string
+  readonly searchFoundSuffix: string
+  readonly searchNothingFound: string
+  readonly searchShowAllGames: string
+  readonly searchUnavailable: string
+  readonly pickForMe: string
+  readonly pickNothingMatches: string
 }
 
 /** The words after a number; a language without a few form reads its few numbers with `other`. */

@@ -116,6 +116,16 @@ export const AppLocalizationsRu = makeAppLocalizations(
     gamesUnavailableMessage:
       'Чтобы загрузить игры на русском, приложению один раз нужен интернет. Проверьте подключение и попробуйте ещё раз.',
     tryAgain: 'Попробовать ещё раз',
+    searchGames: 'Поиск игр',
+    searchHint: 'Название игры или слово',
+    clearSearch: 'Очистить поиск',
+    searchFoundPrefix: 'Найдено: ',
+    searchFoundSuffix: '',
+    searchNothingFound: 'Такой игры не нашлось. Попробуйте другое слово.',
+    searchShowAllGames: 'Показать все игры',
+    searchUnavailable: 'Поиск не удался. Попробуйте ещё раз.',
+    pickForMe: 'Выбери за меня',
+    pickNothingMatches: 'Под этот фильтр не подходит ни одна игра',
   },
   {
     games: { one: ' игра', few: ' игры', other: ' игр' },

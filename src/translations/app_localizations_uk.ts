@@ -115,6 +115,16 @@ export const AppLocalizationsUk = makeAppLocalizations(
     gamesUnavailableMessage:
       'Щоб завантажити ігри українською, застосунку один раз потрібен інтернет. Перевірте з’єднання і спробуйте ще раз.',
     tryAgain: 'Спробувати ще раз',
+    searchGames: 'Пошук ігор',
+    searchHint: 'Назва гри або слово',
+    clearSearch: 'Очистити пошук',
+    searchFoundPrefix: 'Знайдено: ',
+    searchFoundSuffix: '',
+    searchNothingFound: 'Такої гри не знайшлося. Спробуйте інше слово.',
+    searchShowAllGames: 'Показати всі ігри',
+    searchUnavailable: 'Пошук не вдався. Спробуйте ще раз.',
+    pickForMe: 'Обери за мене',
+    pickNothingMatches: 'Під цей фільтр не підходить жодна гра',
   },
   {
     games: { one: ' гра', few: ' гри', other: ' ігор' },

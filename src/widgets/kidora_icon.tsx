@@ -36,4 +36,6 @@ export const Glyph = {
   removal: 0xe814,
   video: 0xe815,
   share: 0xe830,
+  search: 0xe816,
+  dice: 0xe817,
 } as const

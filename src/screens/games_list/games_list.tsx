@@ -10,6 +10,7 @@ import { filteredGamesProvider } from '../../services/games_management/filter_pr
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { startReviewCheck } from '../../services/usage/usage_tracking'
 import { MyBackButton } from '../../navigation/back_button'
+import { SearchButton } from '../search/search_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { ShrinkText } from '../../widgets/shrink_text'
 import { FiltersWidget } from './filters/filters_widget'
@@ -99,6 +100,7 @@ export function GamesList({ set }: { set: GameSetClass }) {
               style={size(screen.intFor(24, 30)).weight(700).intColor(0xff1d1e1f).css}
             />
           </h1>
+          <SearchButton />
         </div>
       </TopBlurredBar>
     </div>

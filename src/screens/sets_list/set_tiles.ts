@@ -63,3 +63,8 @@ export function tileInsides(screen: TileScreen) {
     } satisfies CSSProperties,
   }
 }
+
+/** The search entry above the tiles, as wide as a row: its height, its text and its glyph by form factor. */
+export function searchEntryLooks(screen: TileScreen) {
+  return { height: screen.tablet ? 56 : 48, fontSize: screen.tablet ? 20 : 16, glyphSize: screen.tablet ? 24 : 20 }
+}

@@ -10,6 +10,8 @@ import { applySet } from '../../services/games_management/filter_provider'
 import { setsProvider } from '../../services/games_management/games_provider'
 import { logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { paletteColor } from '../../helpers/cell_colors'
+import { openSearch } from '../search/open_search'
+import { SearchEntry } from './search_entry'
 import { SetCell } from './set_cell'
 import { tileGap, tileHeight, tileWidth } from './set_tiles'
 import styles from './sets_list.module.css'
@@ -24,13 +26,14 @@ export function openSet(set: GameSetClass): void {
   logEvent(UsageEvents.viewSet(set.icon))
 }
 
-/** The Main tab's first page: the curated sets as tiles in wrapping rows. */
+/** The Main tab's first page: the way into search, then the curated sets as tiles in wrapping rows. */
 export function SetsList() {
   const screen = useScreen()
   const sets = useCell(setsProvider)
   // A tile tapped on the early screen opens now that the app can answer.
   useLayoutEffect(() => {
     const tapped = takeBootTap()
+    if (tapped === 'search') return openSearch()
     const set = tapped === undefined ? undefined : read(setsProvider)[tapped]
     if (set) openSet(set)
   }, [])
@@ -41,6 +44,7 @@ export function SetsList() {
   return (
     <div className={styles.page} data-testid="setsList">
       <div className={styles.tiles} style={{ gap, padding: `${vertical}px 24px` }}>
+        <SearchEntry screen={screen} />
         {sets.map((set, index) => (
           <SetTile key={set.name} set={set} index={index} width={tileWidth(index, screen)} height={height} />
         ))}

@@ -2,15 +2,15 @@
 
 declare global {
   interface Window {
-    /** Left by the early screen: the index of the set tile tapped on it, if one was. */
-    kidoraBoot?: { tapped?: number }
+    /** Left by the early screen: the index of the set tile tapped on it, or its search entry, if one was. */
+    kidoraBoot?: { tapped?: number | 'search' }
   }
 }
 
 export const bootScreenId = 'boot'
 
-/** The set tile tapped before the app could answer, taken once, so that the app can open it. */
-export function takeBootTap(): number | undefined {
+/** The set tile (or the search entry) tapped before the app could answer, taken once, so that the app can open it. */
+export function takeBootTap(): number | 'search' | undefined {
   const tapped = window.kidoraBoot?.tapped
   window.kidoraBoot = {}
   return tapped

@@ -9,6 +9,7 @@ export const UsageEvents = {
   viewSet: (icon: string) => `viewSet_${icon}`,
   viewGame: (gameId: string) => `viewGame_${gameId}`,
   reviewRequested: 'review_requested',
+  search: 'search',
 } as const
 
 /** The number of detail pages opened before the store review is asked for. */

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test'
+import { gamesDataEn } from '../src/games/en/games_data_en'
+import { gamesDataUa } from '../src/games/ua/games_data_ua'
+import type { ContentMap } from '../src/models/map_reading'
+import { debugLog, expect, longPress, shot, test } from './fixtures'
+
+const taggedIds = (games: readonly ContentMap[], tag: string) =>
+  games.filter((game) => (game.tags as string[]).includes(tag)).map((game) => game.id as string)
+
+const searchPage = (page: Page) => page.locator('section[data-page="search"]:not([inert])')
+const field = (page: Page) => page.getByRole('searchbox')
+/** The ids of the results shown, in their order. */
+const shownResults = (page: Page) =>
+  searchPage(page)
+    .getByTestId('searchResults')
+    .locator('[data-testid^="gameCell_"]:visible')
+    .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.testid!.replace('gameCell_', '')))
+
+async function openSearchFromSets(page: Page) {
+  await page.getByTestId('searchEntry').click()
+  await expect(field(page)).toBeFocused()
+}
+
+test.describe('search', () => {
+  test('in Ukrainian: a name, a prefix, a typo, a word without its apostrophe, and nothing', async ({ page, openApp }) => {
+    await openApp()
+    await shot(page, 'search_entry_uk')
+    await openSearchFromSets(page)
+    await expect(field(page)).toHaveAccessibleName('Пошук ігор')
+
+    await field(page).pressSequentially('кв')
+    await expect.poll(() => shownResults(page).then((ids) => ids[0])).toBe('kvach')
+    await field(page).fill('квоч')
+    await expect.poll(() => shownResults(page).then((ids) => ids[0])).toBe('kvach')
+    await expect(searchPage(page).getByRole('status')).toHaveText(/^Знайдено: \d+ (гра|гри|ігор)$/)
+    await shot(page, 'search_typo_uk')
+
+    const balls = taggedIds(gamesDataUa, 'мʼяч')
+    for (const typed of ['мяч', "м'яч", 'мʼяч']) {
+      await field(page).fill(typed)
+      // Every ball game, and they come first: found by their tag before any found by their texts.
+      await expect.poll(async () => (await shownResults(page)).slice(0, balls.length).sort()).toEqual([...balls].sort())
+    }
+    await shot(page, 'search_ball_uk')
+
+    await field(page).fill('жжжжжж')
+    await expect(searchPage(page).getByRole('status')).toHaveText('Такої гри не знайшлося. Спробуйте інше слово.')
+    await expect.poll(() => shownResults(page)).toEqual([])
+    await shot(page, 'search_nothing_uk')
+    await searchPage(page).getByRole('button', { name: 'Показати всі ігри' }).click()
+    await expect(page.locator('section[data-page="games"]:not([inert])')).toBeVisible()
+    await expect(page.getByTestId('filterGameCount').first()).toHaveText('88 ігор')
+  })
+
+  test('in English: a name, a typo, a tag and nothing', async ({ page, openApp }) => {
+    await openApp({ locale: 'en' })
+    await openSearchFromSets(page)
+    await expect(field(page)).toHaveAttribute('placeholder', 'A game’s name or a word')
+    await field(page).fill('hide')
+    await expect.poll(() => shownResults(page).then((ids) => ids[0])).toBe('hide_and_seek')
+    await field(page).fill('hide and seak')
+    await expect.poll(() => shownResults(page).then((ids) => ids[0])).toBe('hide_and_seek')
+    const balls = taggedIds(gamesDataEn, 'ball')
+    await field(page).fill('Ball')
+    await expect
+      .poll(async () => {
+        const shown = await shownResults(page)
+        return balls.filter((id) => !shown.includes(id))
+      })
+      .toEqual([])
+    await expect(searchPage(page).getByRole('status')).toHaveText(/^\d+ games? found$/)
+    await shot(page, 'search_ball_en')
+    await field(page).fill('zzzzzz')
+    await expect(searchPage(page).getByRole('status')).toHaveText('No game found. Try another word.')
+    await expect(searchPage(page).getByRole('button', { name: 'Show all games' })).toBeVisible()
+    await shot(page, 'search_nothing_en')
+  })
+
+  test('a result opens its page; back returns to the results with the query kept, then clears, then closes', async ({ page, openApp }) => {
+    await openApp()
+    await openSearchFromSets(page)
+    await field(page).fill('Квач')
+    await searchPage(page).getByTestId('gameCell_kvach').click()
+    await expect(page.locator('section[data-page="gameDetail"]:not([inert])')).toBeVisible()
+    await shot(page, 'search_opened_game')
+
+    await page.goBack()
+    await expect(searchPage(page)).toBeVisible()
+    await expect(field(page)).toHaveValue('Квач')
+    await expect.poll(() => shownResults(page).then((ids) => ids[0])).toBe('kvach')
+
+    await page.goBack()
+    await expect(field(page)).toHaveValue('')
+    await expect(searchPage(page)).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('section[data-page="search"]')).toHaveCount(0)
+    await expect(page.getByTestId('setsList')).toBeVisible()
+  })
+
+  test('opened from the games list, search closes back to it; Escape clears first and closes second', async ({ page, openApp }) => {
+    await openApp()
+    await page.getByTestId('setCell_На вулиці').click()
+    const games = page.locator('section[data-page="games"]')
+    await expect(games).toBeVisible()
+    await shot(page, 'games_search_button')
+    await games.getByRole('button', { name: 'Пошук ігор' }).click()
+    await expect(field(page)).toBeFocused()
+    await field(page).fill('Квач')
+    await field(page).press('Escape')
+    await expect(field(page)).toHaveValue('')
+    await expect(searchPage(page)).toBeVisible()
+    await field(page).press('Escape')
+    await expect(page.locator('section[data-page="search"]')).toHaveCount(0)
+    await expect(games).not.toHaveAttribute('inert')
+    await expect(page.getByTestId('filterGameCount').first()).toHaveText(/ігор|гри|гра/)
+  })
+
+  test('Enter hides the keyboard and keeps the results; the clear button empties the field', async ({ page, openApp }) => {
+    await openApp()
+    await openSearchFromSets(page)
+    await field(page).fill('квач')
+    await field(page).press('Enter')
+    await expect(field(page)).not.toBeFocused()
+    await expect.poll(() => shownResults(page).then((ids) => ids[0])).toBe('kvach')
+    await searchPage(page).getByRole('button', { name: 'Очистити пошук' }).click()
+    await expect(field(page)).toHaveValue('')
+    await expect(field(page)).toBeFocused()
+    await expect.poll(() => shownResults(page)).toEqual([])
+  })
+
+  test('one "search" event per search, and nothing typed is stored or sent', async ({ page, openApp }) => {
+    await openApp()
+    await openSearchFromSets(page)
+    for (const typed of ['м', 'мя', 'мяч']) await field(page).fill(typed)
+    await field(page).fill('')
+    await field(page).fill('квач')
+    await searchPage(page).getByTestId('gameCell_kvach').click()
+    await page.goBack()
+    await field(page).fill('хованки')
+    await expect(searchPage(page).getByRole('status')).not.toHaveText('')
+    const log = await debugLog(page)
+    expect(log.events.filter((event) => event === 'search')).toHaveLength(1)
+    const kept = await page.evaluate(() =>
+      JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage }, url: location.href }),
+    )
+    for (const typed of ['мяч', 'квач', 'хованки']) {
+      expect(kept).not.toContain(typed)
+      expect(JSON.stringify(log)).not.toContain(typed)
+    }
+
+    // A new search is a new event.
+    await page.goBack()
+    await page.goBack()
+    await openSearchFromSets(page)
+    await field(page).fill('квач')
+    await expect.poll(async () => (await debugLog(page)).events.filter((event) => event === 'search').length).toBe(2)
+  })
+
+  test('the star and the long press of a found game work as in the games list', async ({ page, openApp }) => {
+    await openApp()
+    await openSearchFromSets(page)
+    await field(page).fill('квач')
+    const star = searchPage(page).getByTestId('star_kvach')
+    await star.click()
+    await expect(star).toHaveAccessibleName('В обраному: вибрати колекції')
+    await field(page).fill('хованки')
+    await longPress(page, searchPage(page).locator('[data-testid^="star_"]:visible').first())
+    await expect(page.getByRole('dialog', { name: 'Зберегти у' })).toBeVisible()
+    await shot(page, 'search_long_press')
+  })
+})

@@ -1,0 +1,20 @@
+import { l10n } from '../../services/locale/l10n'
+import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
+import roundButton from '../../widgets/round_button.module.css'
+import { openSearch } from './open_search'
+
+/** The title bar's way into search. */
+export function SearchButton() {
+  return (
+    <button
+      type="button"
+      className={roundButton.roundButton}
+      style={{ width: 44, height: 44, flex: 'none' }}
+      aria-label={l10n().searchGames}
+      onClick={openSearch}
+      data-testid="searchButton"
+    >
+      <KidoraIcon codePoint={Glyph.search} size={24} color="#1D1E1F" />
+    </button>
+  )
+}

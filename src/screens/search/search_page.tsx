@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react'
+import { read } from '../../helpers/cells'
+import { l10n } from '../../services/locale/l10n'
+import { UITools } from '../../helpers/ui_tools'
+import { useCell } from '../../helpers/use_cell'
+import { localeProvider } from '../../services/locale/locale_provider'
+import { registerPageBackHandler } from '../../navigation/back_action'
+import { NavPageGameDetail, type NavPageSearch } from '../../navigation/nav_pages'
+import { homeStackProvider } from '../../navigation/nav_stack_provider'
+import { useNavigator } from '../../navigation/navigator_context'
+import { applySet } from '../../services/games_management/filter_provider'
+import { gamesProvider, setsProvider } from '../../services/games_management/games_provider'
+import type { GameIndex } from '../../services/search/game_search'
+import { searchGames } from '../../services/search/game_search'
+import { loadSearchIndex } from '../../services/search/search_index_loader'
+import { logEvent, UsageEvents } from '../../services/usage/usage_tracking'
+import { MyBackButton } from '../../navigation/back_button'
+import { TopBlurredBar } from '../../widgets/blurred_bar'
+import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
+import roundButton from '../../widgets/round_button.module.css'
+import { GameCell, gameCellTones } from '../games_list/game_cell'
+import { columnsFor } from '../games_list/games_layout'
+import { openSet } from '../sets_list/sets_list'
+import { useScreen } from '../../helpers/use_screen'
+import styles from './search_page.module.css'
+
+/** Opens a found game, unless a page already covers the results (a second tap of a double tap). */
+function openGame(page: NavPageSearch, gameId: string): void {
+  if (read(homeStackProvider).at(-1) !== page) return
+  read(homeStackProvider.notifier).push(new NavPageGameDetail(gameId))
+}
+
+/** Shows every game of the language: the set without tags, on the games page under search. */
+function showAllGames(): void {
+  const all = read(setsProvider).find((set) => set.filter.tags.length === 0)
+  read(homeStackProvider.notifier).pop()
+  if (!all) return
+  if (read(homeStackProvider).at(-1)?.kind === 'NavPageSets') openSet(all)
+  else applySet(all)
+}
+
+/**
+ * The language's index, loaded when search opens; after a load that failed (no network on
+ * a first visit) `retry` asks again.
+ */
+function useSearchIndex(): [GameIndex | 'unavailable' | undefined, () => void] {
+  const locale = useCell(localeProvider)
+  const [index, setIndex] = useState<GameIndex | 'unavailable'>()
+  const [attempt, setAttempt] = useState(0)
+  useEffect(() => {
+    let live = true
+    loadSearchIndex(locale.languageCode).then(
+      (loaded) => live && setIndex(loaded),
+      () => live && setIndex('unavailable'),
+    )
+    return () => {
+      live = false
+    }
+  }, [locale, attempt])
+  return [index, () => setAttempt((count) => count + 1)]
+}
+
+/** What the page shows for the query typed: nothing yet, the games found, or an index that could not load. */
+function found(index: GameIndex | 'unavailable' | undefined, query: string): readonly string[] | 'unavailable' | undefined {
+  if (query.trim() === '' || index === undefined) return undefined
+  return index === 'unavailable' ? 'unavailable' : searchGames(index, query)
+}
+
+/**
+ * The catalogue's search: a field in the title bar and the games found, as the games list
+ * shows them. What was typed stays while a found game's page covers this one.
+ */
+export function SearchPage({ page }: { page: NavPageSearch }) {
+  const screen = useScreen()
+  const texts = l10n()
+  const navigator = useNavigator()
+  const games = useCell(gamesProvider)
+  const [query, setQuery] = useState('')
+  const field = useRef<HTMLInputElement>(null)
+  const logged = useRef(false)
+  const [index, retry] = useSearchIndex()
+  const results = found(index, query)
+  const [actions] = useState(() => new Map<string, () => void>())
+  const actionFor = (gameId: string) => {
+    let action = actions.get(gameId)
+    if (!action) actions.set(gameId, (action = () => openGame(page, gameId)))
+    return action
+  }
+
+  useEffect(() => field.current?.focus(), [])
+  // The back action empties the field first and closes search second.
+  useEffect(
+    () =>
+      registerPageBackHandler(page, () => {
+        if (query === '') return false
+        setQuery('')
+        return true
+      }),
+    [page, query],
+  )
+
+  const change = (next: string) => {
+    setQuery(next)
+    if (index === 'unavailable') retry()
+    // One event per search, without what was typed.
+    if (next.trim() !== '' && !logged.current) {
+      logged.current = true
+      logEvent(UsageEvents.search)
+    }
+  }
+
+  const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') {
+      event.preventDefault()
+      // The results stay; the phone's keyboard goes.
+      event.currentTarget.blur()
+    } else if (event.key === 'Escape') {
+      event.preventDefault()
+      if (query !== '') setQuery('')
+      else navigator.pop()
+    }
+  }
+
+  const ids = results === undefined || results === 'unavailable' ? [] : results
+  const positions = new Map(ids.map((id, position) => [id, position]))
+  // Found games first, in their order; the others keep their cells, hidden, so that typing
+  // only moves and hides cells instead of building new ones.
+  const ordered = [...games].sort((a, b) => (positions.get(a.id) ?? Infinity) - (positions.get(b.id) ?? Infinity))
+  const nothing = Array.isArray(results) && ids.length === 0
+  const status =
+    results === undefined
+      ? ''
+      : results === 'unavailable'
+        ? texts.searchUnavailable
+        : ids.length === 0
+          ? texts.searchNothingFound
+          : `${texts.searchFoundPrefix}${texts.nGames(ids.length)}${texts.searchFoundSuffix}`
+
+  const tablet = screen.tablet
+  const side = screen.shorterSide * 0.06
+  const grid = tablet
+    ? { padding: `12px ${side}px`, gap: 24, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` }
+    : undefined
+  return (
+    <div className={styles.page} data-testid="searchPage">
+      <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65, paddingBottom: 50 }}>
+        <div className={nothing ? styles.nothing : undefined}>
+          <p
+            className={nothing ? styles.nothingText : styles.status}
+            style={nothing ? undefined : { marginLeft: tablet ? side : 24, marginRight: tablet ? side : 24 }}
+            role="status"
+            data-testid="searchStatus"
+          >
+            {status}
+          </p>
+          {nothing && (
+            <button type="button" className={styles.allGames} onClick={showAllGames}>
+              {texts.searchShowAllGames}
+            </button>
+          )}
+        </div>
+        <div className={tablet ? styles.grid : undefined} style={grid} data-testid="searchResults">
+          {ordered.map((game) => {
+            const position = positions.get(game.id)
+            return (
+              <div
+                key={game.id}
+                className={`${styles.item} ${tablet ? styles.place : ''}`}
+                style={{ ...gameCellTones(position ?? 0), padding: tablet ? undefined : '6px 24px' }}
+                hidden={position === undefined}
+              >
+                <GameCell gameId={game.id} onTap={actionFor(game.id)} />
+              </div>
+            )
+          })}
+        </div>
+      </div>
+      <TopBlurredBar>
+        <div className={styles.bar} style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14 }}>
+          <div style={{ flex: 'none' }}>
+            <MyBackButton />
+          </div>
+          <form className={styles.field} role="search" onSubmit={(event) => event.preventDefault()}>
+            <KidoraIcon codePoint={Glyph.search} size={20} color="#1D1E1F" style={{ position: 'absolute', left: 12 }} />
+            <input
+              ref={field}
+              className={styles.input}
+              type="search"
+              enterKeyHint="search"
+              autoComplete="off"
+              autoCorrect="off"
+              spellCheck={false}
+              aria-label={texts.searchGames}
+              placeholder={texts.searchHint}
+              value={query}
+              onChange={(event) => change(event.target.value)}
+              onKeyDown={keyDown}
+              data-testid="searchField"
+            />
+            {query !== '' && (
+              <button
+                type="button"
+                className={`${roundButton.roundButton} ${styles.clear}`}
+                aria-label={texts.clearSearch}
+                onClick={() => {
+                  setQuery('')
+                  field.current?.focus()
+                }}
+              >
+                <KidoraIcon codePoint={Glyph.cross} size={18} color="#1D1E1F" />
+              </button>
+            )}
+          </form>
+        </div>
+      </TopBlurredBar>
+    </div>
+  )
+}

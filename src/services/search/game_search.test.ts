@@ -1,0 +1,98 @@
+import { gzipSync } from 'node:zlib'
+import { gamesDataEn } from '../../games/en/games_data_en'
+import { gamesDataRu } from '../../games/ru/games_data_ru'
+import { gamesDataUa } from '../../games/ua/games_data_ua'
+import { GameModel } from '../../models/game_model'
+import type { ContentMap } from '../../models/map_reading'
+import { buildGameIndex, loadGameIndex, searchGames } from './game_search'
+
+const game = (id: string, name: string, tags: string[], text = '') =>
+  GameModel.fromMap({
+    id,
+    name,
+    icon: id,
+    tags,
+    ageMin: 3,
+    ageMax: null,
+    playersMin: 2,
+    playersMax: null,
+    sections: [{ type: 'TextSection', name: null, description: text }],
+  })
+
+// One word in a name, in a tag and in a text, with games around it that must not match.
+const fixture = [
+  game('kvach', 'Квач', ['на вулиці'], 'Один гравець — квач, він наздоганяє інших.'),
+  game('ballTag', 'Гарячий пиріжок', ['мʼяч'], 'Передавайте одне одному по колу.'),
+  game('ballText', 'Їстівне-неїстівне', ['розмовні'], "Ведучий кидає м'яча і називає слово."),
+  game('ballName', 'Мʼяч у коло', ['рухливі'], 'Діти стають у коло.'),
+  game('quiet', 'Тиша', ['спокійні'], 'Хто перший заговорить, той програв.'),
+  game('sea', 'Море хвилюється', ['уява'], 'Море хвилюється раз, море хвилюється два.'),
+  game('hide', 'Hide and Seek', ['outdoor'], 'One player counts while the others hide.'),
+  game('ghost', 'Ghost', ['verbal'], 'Players take turns adding letters; nobody may hide a word.'),
+  game('bell', 'Silent Bell', ['quiet'], 'Pass the bell around without a sound.'),
+  game('fourSquare', 'Four Square', ['ball'], 'Bounce it into another square.'),
+  game('wall', 'Tens', ['outdoor'], 'Throw it against a wall ten times.'),
+]
+const index = buildGameIndex(fixture)
+
+describe('searchGames on a small catalogue', () => {
+  it.each([
+    ['a prefix while typing', 'кв', ['kvach']],
+    ['case', 'КВАЧ', ['kvach']],
+    ['one typo in a word of four letters', 'квоч', ['kvach']],
+    ['two typos are too many', 'тиах', []],
+    ['one typo in a longer word', 'хвилюеться', ['sea']],
+    ['an English name', 'seek', ['hide']],
+    ['every word must be found', 'море квач', []],
+    ['words found in different fields', 'море два', ['sea']],
+    ['nothing', 'жирафа', []],
+    ['only separators', ' — ', []],
+  ])('%s: %j', (_case, query, ids) => {
+    expect(searchGames(index, query)).toEqual(ids)
+  })
+
+  it.each(['мяч', "м'яч", 'мʼяч', 'м’яч', 'МЯЧ'])('%j ranks the name, then the tag, then the text', (query) => {
+    expect(searchGames(index, query)).toEqual(['ballName', 'ballTag', 'ballText'])
+  })
+
+  it('ranks a name above texts that say the word more often', () => {
+    expect(searchGames(index, 'hide')).toEqual(['hide', 'ghost'])
+  })
+
+  it('ranks games found only by forgiving a typo after the others, and forgives none in texts', () => {
+    // "Silent Bell" is one letter away in its name, "wall" only in the text of "Tens".
+    expect(searchGames(index, 'ball')).toEqual(['fourSquare', 'bell'])
+  })
+
+  it('allows no typo in words under four letters', () => {
+    expect(searchGames(index, 'кав')).toEqual([])
+  })
+
+  it('finds other forms of a word in the texts', () => {
+    // "наздоганяє" in the text; typed in another form.
+    expect(searchGames(index, 'наздоганяти')).toEqual(['kvach'])
+  })
+
+  it('finds the same after a round trip through its serialised form', () => {
+    const loaded = loadGameIndex(JSON.stringify(index))
+    for (const query of ['кв', 'квоч', 'мяч', 'hide', 'море два']) expect(searchGames(loaded, query)).toEqual(searchGames(index, query))
+  })
+})
+
+describe.each([
+  { language: 'uk', data: gamesDataUa },
+  { language: 'en', data: gamesDataEn },
+  { language: 'ru', data: gamesDataRu },
+])('the $language catalogue', ({ data }) => {
+  const games = (data as readonly ContentMap[]).map((map) => GameModel.fromMap(map))
+  const built = buildGameIndex(games)
+
+  it('has an index of at most 30 KB gzip', () => {
+    expect(gzipSync(JSON.stringify(built)).length).toBeLessThanOrEqual(30 * 1024)
+  })
+
+  it('finds every game by its whole name first', () => {
+    const nameOf = new Map(games.map((one) => [one.id, one.name]))
+    for (const one of games) expect(nameOf.get(searchGames(built, one.name)[0]!)).toBe(one.name)
+  })
+})

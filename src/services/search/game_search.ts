@@ -1,0 +1,107 @@
+import MiniSearch, { type Options, type Query, type SearchOptions } from 'minisearch'
+import type { GameModel } from '../../models/game_model'
+import { LyricsSection, TextSection } from '../../models/section_models'
+import { normaliseTerm, shortestTextWord, textStem, wordsOf } from './search_terms'
+
+/** One game as the index sees it: its name, its tags, and the stems of its texts. */
+interface GameDocument {
+  readonly id: string
+  readonly name: string
+  readonly tags: string
+  readonly text: string
+}
+
+const options: Options<GameDocument> = {
+  fields: ['name', 'tags', 'text'],
+  tokenize: wordsOf,
+  processTerm: (term) => normaliseTerm(term) || null,
+}
+
+// A word found in more than this share of the games tells none of them apart.
+const commonWordShare = 0.25
+
+/** The stems of a game's texts, each once. */
+function textStems(game: GameModel): Set<string> {
+  const texts = game.sections.flatMap((section) => {
+    if (section instanceof TextSection) return [section.name ?? '', section.description]
+    if (section instanceof LyricsSection) return [section.name ?? '', section.lyrics]
+    return []
+  })
+  const stems = wordsOf(texts.join(' '))
+    .map(normaliseTerm)
+    .filter((term) => term.length >= shortestTextWord && !/^\p{N}+$/u.test(term))
+    .map(textStem)
+  return new Set(stems)
+}
+
+/** The index of one language's games. */
+export function buildGameIndex(games: readonly GameModel[]): MiniSearch<GameDocument> {
+  const stems = games.map(textStems)
+  const gamesWith = new Map<string, number>()
+  for (const set of stems) for (const stem of set) gamesWith.set(stem, (gamesWith.get(stem) ?? 0) + 1)
+  const common = games.length * commonWordShare
+  const index = new MiniSearch<GameDocument>(options)
+  index.addAll(
+    games.map((game, at) => ({
+      id: game.id,
+      name: game.name,
+      // Each tag stays apart, so that a query of two words never joins two tags.
+      tags: game.tags.join(' | '),
+      text: [...stems[at]!].filter((stem) => gamesWith.get(stem)! <= common).join(' '),
+    })),
+  )
+  return index
+}
+
+export type GameIndex = MiniSearch<GameDocument>
+
+/** An index written by `JSON.stringify` of a built one. */
+export function loadGameIndex(json: string): GameIndex {
+  return MiniSearch.loadJSON<GameDocument>(json, options)
+}
+
+/**
+ * The ids of the games that hold every word of the query, in a name, a tag or their texts;
+ * each word may be the start of one, and in a name or a tag a word of four letters or more
+ * may carry one typo. Games found by their names come first, then by their names and tags,
+ * then by their texts too, and those found only by forgiving a typo last; each group by
+ * its score.
+ */
+export function searchGames(index: GameIndex, query: string): string[] {
+  const terms = wordsOf(query).map(normaliseTerm).filter((term) => term !== '')
+  if (terms.length === 0) return []
+  const found = new Set<string>()
+  for (const { reach, fuzzy } of passes) {
+    const perWord: Query[] = terms.map((term) => ({ combineWith: 'OR', queries: reach(term) }))
+    const options = { ...searchOptions, fuzzy: fuzzy ? oneTypo : false }
+    for (const result of index.search({ combineWith: 'AND', queries: perWord }, options)) found.add(String(result.id))
+  }
+  return [...found]
+}
+
+// Where a word is looked for, widening from names to tags to texts.
+const inNames = (term: string): Query[] => [{ queries: [term], fields: ['name'] }]
+const inNamesAndTags = (term: string): Query[] => [{ queries: [term], fields: ['name', 'tags'] }]
+const anywhere = (term: string): Query[] => [
+  ...inNamesAndTags(term),
+  ...(term.length >= shortestTextWord ? [{ queries: [textStem(term)], fields: ['text'] }] : []),
+]
+
+// A typo is forgiven in names and tags only: in the texts' many words, a four-letter word
+// one letter away from another ("ball", "bell", "wall") finds mostly noise.
+const passes = [
+  { reach: inNames, fuzzy: false },
+  { reach: inNamesAndTags, fuzzy: false },
+  { reach: anywhere, fuzzy: false },
+  { reach: inNames, fuzzy: true },
+  { reach: inNamesAndTags, fuzzy: true },
+] as const
+
+const oneTypo = (term: string) => (term.length >= 4 ? 1 : false)
+
+const searchOptions: SearchOptions = {
+  prefix: true,
+  // The words come normalised already, and a text's word already cut to its stem.
+  processTerm: (term) => term,
+  boost: { name: 4, tags: 2 },
+}
