@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { gamesDataEn } from '../src/games/en/games_data_en'
 import { gamesDataUa } from '../src/games/ua/games_data_ua'
@@ -167,5 +168,23 @@ test.describe('search', () => {
     await longPress(page, searchPage(page).locator('[data-testid^="star_"]:visible').first())
     await expect(page.getByRole('dialog', { name: 'Зберегти у' })).toBeVisible()
     await shot(page, 'search_long_press')
+  })
+
+  test('the entry, the field and the messages pass the accessibility check, contrast included', async ({ page, openApp }) => {
+    const check = async (where: string, parts: string[]) => {
+      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))))
+      const { violations } = await new AxeBuilder({ page }).include(parts).analyze()
+      expect(
+        violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+        where,
+      ).toEqual([])
+    }
+    await openApp()
+    await check('search entry', ['[data-testid="searchEntry"]'])
+    await openSearchFromSets(page)
+    await field(page).fill('квач')
+    await check('field and count', ['section[data-page="search"] form', '[data-testid="searchStatus"]'])
+    await field(page).fill('жжжжжж')
+    await check('nothing found', ['section[data-page="search"] [role="status"]', 'section[data-page="search"] button'])
   })
 })
