@@ -9,7 +9,9 @@ const taggedIds = (games: readonly ContentMap[], tag: string) =>
   games.filter((game) => (game.tags as string[]).includes(tag)).map((game) => game.id as string)
 
 const searchPage = (page: Page) => page.locator('section[data-page="search"]:not([inert])')
-const field = (page: Page) => page.getByRole('searchbox')
+const field = (page: Page) => searchPage(page).getByRole('searchbox')
+// A page that is closing stays on screen, inert, until it has slid out.
+const gamesPage = (page: Page) => page.locator('section[data-page="games"]:not([inert])')
 /** The ids of the results shown, in their order. */
 const shownResults = (page: Page) =>
   searchPage(page)
@@ -49,8 +51,9 @@ test.describe('search', () => {
     await expect.poll(() => shownResults(page)).toEqual([])
     await shot(page, 'search_nothing_uk')
     await searchPage(page).getByRole('button', { name: 'Показати всі ігри' }).click()
-    await expect(page.locator('section[data-page="games"]:not([inert])')).toBeVisible()
-    await expect(page.getByTestId('filterGameCount').first()).toHaveText('88 ігор')
+    await expect(gamesPage(page)).toBeVisible()
+    await expect(gamesPage(page).getByTestId('setTitle')).toHaveText('Усі ігри')
+    await expect(gamesPage(page).getByTestId('filterGameCount').first()).toHaveText('88 ігор')
   })
 
   test('in English: a name, a typo, a tag and nothing', async ({ page, openApp }) => {
@@ -73,8 +76,18 @@ test.describe('search', () => {
     await shot(page, 'search_ball_en')
     await field(page).fill('zzzzzz')
     await expect(searchPage(page).getByRole('status')).toHaveText('No game found. Try another word.')
-    await expect(searchPage(page).getByRole('button', { name: 'Show all games' })).toBeVisible()
     await shot(page, 'search_nothing_en')
+    // From a set's games, the way back to all games leaves that set's page for the whole catalogue's.
+    await page.goBack()
+    await page.goBack()
+    await page.getByTestId('setCell_Outdoors').click()
+    await gamesPage(page).getByRole('button', { name: 'Search games' }).click()
+    await field(page).fill('zzzzzz')
+    await searchPage(page).getByRole('button', { name: 'Show all games' }).click()
+    await expect(gamesPage(page).getByTestId('setTitle')).toHaveText('All Games')
+    await expect(gamesPage(page).getByTestId('filterGameCount').first()).toHaveText('88 games')
+    await page.goBack()
+    await expect(page.getByTestId('setsList')).toBeVisible()
   })
 
   test('a result opens its page; back returns to the results with the query kept, then clears, then closes', async ({ page, openApp }) => {
@@ -113,7 +126,7 @@ test.describe('search', () => {
     await field(page).press('Escape')
     await expect(page.locator('section[data-page="search"]')).toHaveCount(0)
     await expect(games).not.toHaveAttribute('inert')
-    await expect(page.getByTestId('filterGameCount').first()).toHaveText(/ігор|гри|гра/)
+    await expect(gamesPage(page).getByTestId('filterGameCount').first()).toHaveText(/ігор|гри|гра/)
   })
 
   test('Enter hides the keyboard and keeps the results; the clear button empties the field', async ({ page, openApp }) => {

@@ -8,7 +8,6 @@ import { registerPageBackHandler } from '../../navigation/back_action'
 import { NavPageGameDetail, type NavPageSearch } from '../../navigation/nav_pages'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { useNavigator } from '../../navigation/navigator_context'
-import { applySet } from '../../services/games_management/filter_provider'
 import { gamesProvider, setsProvider } from '../../services/games_management/games_provider'
 import type { GameIndex } from '../../services/search/game_search'
 import { searchGames } from '../../services/search/game_search'
@@ -30,13 +29,11 @@ function openGame(page: NavPageSearch, gameId: string): void {
   read(homeStackProvider.notifier).push(new NavPageGameDetail(gameId))
 }
 
-/** Shows every game of the language: the set without tags, on the games page under search. */
+/** Shows every game of the language: the set without tags, opened from the sets list in place of search. */
 function showAllGames(): void {
   const all = read(setsProvider).find((set) => set.filter.tags.length === 0)
-  read(homeStackProvider.notifier).pop()
-  if (!all) return
-  if (read(homeStackProvider).at(-1)?.kind === 'NavPageSets') openSet(all)
-  else applySet(all)
+  read(homeStackProvider.notifier).popToRoot()
+  if (all) openSet(all)
 }
 
 /**

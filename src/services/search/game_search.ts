@@ -68,7 +68,9 @@ export function loadGameIndex(json: string): GameIndex {
  * its score.
  */
 export function searchGames(index: GameIndex, query: string): string[] {
-  const terms = wordsOf(query).map(normaliseTerm).filter((term) => term !== '')
+  const terms = wordsOf(query)
+    .map(normaliseTerm)
+    .filter((term) => term !== '')
   if (terms.length === 0) return []
   const found = new Set<string>()
   for (const { reach, fuzzy } of passes) {
