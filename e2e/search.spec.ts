@@ -77,8 +77,9 @@ test.describe('search', () => {
     await field(page).fill('zzzzzz')
     await expect(searchPage(page).getByRole('status')).toHaveText('No game found. Try another word.')
     await shot(page, 'search_nothing_en')
-    // From a set's games, the way back to all games leaves that set's page for the whole catalogue's.
+    // From a set's games, the way back to all games opens the whole catalogue's page.
     await page.goBack()
+    await expect(field(page)).toHaveValue('')
     await page.goBack()
     await page.getByTestId('setCell_Outdoors').click()
     await gamesPage(page).getByRole('button', { name: 'Search games' }).click()
@@ -86,8 +87,9 @@ test.describe('search', () => {
     await searchPage(page).getByRole('button', { name: 'Show all games' }).click()
     await expect(gamesPage(page).getByTestId('setTitle')).toHaveText('All Games')
     await expect(gamesPage(page).getByTestId('filterGameCount').first()).toHaveText('88 games')
+    // Back returns to what was typed.
     await page.goBack()
-    await expect(page.getByTestId('setsList')).toBeVisible()
+    await expect(field(page)).toHaveValue('zzzzzz')
   })
 
   test('a result opens its page; back returns to the results with the query kept, then clears, then closes', async ({ page, openApp }) => {
@@ -159,11 +161,13 @@ test.describe('search', () => {
     )
     for (const typed of ['мяч', 'квач', 'хованки']) {
       expect(kept).not.toContain(typed)
+      expect(kept).not.toContain(encodeURIComponent(typed))
       expect(JSON.stringify(log)).not.toContain(typed)
     }
 
     // A new search is a new event.
     await page.goBack()
+    await expect(field(page)).toHaveValue('')
     await page.goBack()
     await openSearchFromSets(page)
     await field(page).fill('квач')

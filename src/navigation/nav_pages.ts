@@ -40,10 +40,4 @@ export class NavPageMissing {
 }
 
 export type NavPage =
-  | NavPageSets
-  | NavPageGames
-  | NavPageGameDetail
-  | NavPageSearch
-  | NavPageFavoriteFolders
-  | NavPageFavoriteFolder
-  | NavPageMissing
+  NavPageSets | NavPageGames | NavPageGameDetail | NavPageSearch | NavPageFavoriteFolders | NavPageFavoriteFolder | NavPageMissing

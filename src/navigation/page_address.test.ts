@@ -1,6 +1,14 @@
 import { Filter } from '../models/filter'
 import { GameSetClass } from '../models/game_set'
-import { NavPageFavoriteFolder, NavPageFavoriteFolders, NavPageGameDetail, NavPageGames, NavPageSets, type NavPage } from './nav_pages'
+import {
+  NavPageFavoriteFolder,
+  NavPageFavoriteFolders,
+  NavPageGameDetail,
+  NavPageGames,
+  NavPageSearch,
+  NavPageSets,
+  type NavPage,
+} from './nav_pages'
 import { backTrail, parseAddress, placeFor, visiblePath, type AppPlace } from './page_address'
 
 const ball = new GameSetClass('ball-of-basketball', 'З мʼячем', Filter.empty)
@@ -25,6 +33,7 @@ describe('addresses', () => {
     ['/set/ball-of-basketball', 'home', ['/', '/set/ball-of-basketball'], ['/favorites']],
     ['/set/ball-of-basketball/', 'home', ['/', '/set/ball-of-basketball'], ['/favorites']],
     ['/game/mirror', 'home', ['/', '/game/mirror'], ['/favorites']],
+    ['/search', 'home', ['/', '/search'], ['/favorites']],
     ['/favorites', 'favorites', ['/'], ['/favorites']],
     ['/favorites/trip-1', 'favorites', ['/'], ['/favorites', '/favorites/trip-1']],
     ['/collection', 'favorites', ['/'], ['/favorites']],
@@ -63,6 +72,9 @@ describe('addresses', () => {
       '/game/mirror',
     ],
     [place('home', [new NavPageGameDetail('a b/ї')]), '/game/a%20b%2F%D1%97'],
+    // Search has one address, whatever was typed and wherever it was opened.
+    [place('home', [new NavPageGames(ball), new NavPageSearch()]), '/search'],
+    [place('home', [new NavPageSearch(), new NavPageGameDetail('mirror')]), '/game/mirror'],
   ])('the visible page of %j has the address %s', (where, address) => {
     expect(visiblePath(where)).toBe(address)
   })

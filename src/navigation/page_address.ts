@@ -4,6 +4,7 @@ import {
   NavPageGameDetail,
   NavPageGames,
   NavPageMissing,
+  NavPageSearch,
   NavPageSets,
   type NavPage,
 } from './nav_pages'
@@ -23,6 +24,7 @@ export type Address =
   | { readonly kind: 'sets' }
   | { readonly kind: 'set'; readonly icon: string }
   | { readonly kind: 'game'; readonly id: string }
+  | { readonly kind: 'search' }
   | { readonly kind: 'favorites' }
   | { readonly kind: 'collection'; readonly id: string }
   | { readonly kind: 'shared' }
@@ -32,6 +34,7 @@ export function parseAddress(pathname: string): Address {
   const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname
   if (path === '' || path === '/' || path === '/index.html') return { kind: 'sets' }
   if (path === '/favorites') return { kind: 'favorites' }
+  if (path === '/search') return { kind: 'search' }
   if (path === sharedCollectionPath) return { kind: 'shared' }
   const match = /^\/(set|game|favorites)\/([^/]+)$/.exec(path)
   const value = match && decoded(match[2]!)
@@ -58,6 +61,9 @@ export function pathOf(page: NavPage): string | undefined {
       return `/set/${encodeURIComponent(page.set.icon)}`
     case 'NavPageGameDetail':
       return `/game/${encodeURIComponent(page.gameId)}`
+    // What was typed never goes into the address.
+    case 'NavPageSearch':
+      return '/search'
     case 'NavPageFavoriteFolders':
       return '/favorites'
     case 'NavPageFavoriteFolder':
@@ -103,6 +109,9 @@ export function placeFor(address: Address, known: Known): AppPlace {
     }
     case 'game':
       home.push(known.hasGame(address.id) ? new NavPageGameDetail(address.id) : missing('game', address.id))
+      return { tab: 'home', home, favorites }
+    case 'search':
+      home.push(new NavPageSearch())
       return { tab: 'home', home, favorites }
     case 'favorites':
     case 'shared':

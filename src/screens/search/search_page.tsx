@@ -5,9 +5,10 @@ import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
 import { localeProvider } from '../../services/locale/locale_provider'
 import { registerPageBackHandler } from '../../navigation/back_action'
-import { NavPageGameDetail, type NavPageSearch } from '../../navigation/nav_pages'
+import { NavPageGameDetail, NavPageGames, type NavPageSearch } from '../../navigation/nav_pages'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { useNavigator } from '../../navigation/navigator_context'
+import { applySet } from '../../services/games_management/filter_provider'
 import { gamesProvider, setsProvider } from '../../services/games_management/games_provider'
 import type { GameIndex } from '../../services/search/game_search'
 import { searchGames } from '../../services/search/game_search'
@@ -19,7 +20,6 @@ import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import roundButton from '../../widgets/round_button.module.css'
 import { GameCell, gameCellTones } from '../games_list/game_cell'
 import { columnsFor } from '../games_list/games_layout'
-import { openSet } from '../sets_list/sets_list'
 import { useScreen } from '../../helpers/use_screen'
 import styles from './search_page.module.css'
 
@@ -29,11 +29,16 @@ function openGame(page: NavPageSearch, gameId: string): void {
   read(homeStackProvider.notifier).push(new NavPageGameDetail(gameId))
 }
 
-/** Shows every game of the language: the set without tags, opened from the sets list in place of search. */
-function showAllGames(): void {
+/**
+ * Shows every game of the language: the set without tags, on a games page over search, so
+ * that back returns to what was typed.
+ */
+function showAllGames(page: NavPageSearch): void {
   const all = read(setsProvider).find((set) => set.filter.tags.length === 0)
-  read(homeStackProvider.notifier).popToRoot()
-  if (all) openSet(all)
+  if (!all || read(homeStackProvider).at(-1) !== page) return
+  applySet(all)
+  read(homeStackProvider.notifier).push(new NavPageGames(all))
+  logEvent(UsageEvents.viewSet(all.icon))
 }
 
 /**
@@ -151,7 +156,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
             {status}
           </p>
           {nothing && (
-            <button type="button" className={styles.allGames} onClick={showAllGames}>
+            <button type="button" className={styles.allGames} onClick={() => showAllGames(page)}>
               {texts.searchShowAllGames}
             </button>
           )}
