@@ -73,13 +73,15 @@ export function bootScreen() {
           .filter((font) => /montserrat-(cyrillic-(500|700)|latin-500)-normal-[^.]+\.woff2$/.test(font))
           .map((font) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${font}">`)
           .join('\n    ')
-        return html
-          // Replaced by functions: a minified script or style may hold "$&" or "$'", which a
-          // replacement text would read as the matched text.
-          .replace('<title>', () => `${preloads}\n    <title>`)
-          .replace(stylesheet[0], () => `<link rel="preload" as="style" crossorigin href="${stylesheet[1]}" data-app-styles>`)
-          .replace('</head>', () => `  <style>${style}</style>\n  </head>`)
-          .replace('<div id="root"></div>', () => `<div id="root"></div>\n    ${boot}`)
+        return (
+          html
+            // Replaced by functions: a minified script or style may hold "$&" or "$'", which a
+            // replacement text would read as the matched text.
+            .replace('<title>', () => `${preloads}\n    <title>`)
+            .replace(stylesheet[0], () => `<link rel="preload" as="style" crossorigin href="${stylesheet[1]}" data-app-styles>`)
+            .replace('</head>', () => `  <style>${style}</style>\n  </head>`)
+            .replace('<div id="root"></div>', () => `<div id="root"></div>\n    ${boot}`)
+        )
       },
     },
   }
