@@ -36,10 +36,24 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
   paths.slice(1).forEach((path, i) => history.pushState({ kidora: i + 1 } satisfies Entry, '', url(path)))
 
   let last = start
+  let pending = false
+  // Changes made in one go (a stack brought to its root and a page pushed on it) are taken
+  // as one, from where the app stood before them to where it stands after.
   const follow = () => {
+    if (applying) {
+      last = currentPlace()
+      return
+    }
+    if (pending) return
+    pending = true
+    queueMicrotask(() => {
+      pending = false
+      step()
+    })
+  }
+  const step = () => {
     const before = last
     last = currentPlace()
-    if (applying) return
     const path = visiblePath(last)
     if (closedPages(before, last)) {
       // Pages closed in the app: walk the history back to the page now shown, so that the
