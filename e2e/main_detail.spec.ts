@@ -162,7 +162,9 @@ test.describe('game detail', () => {
     const star = page.getByTestId('detailStar')
     const sheet = page.getByRole('dialog', { name: 'Зберегти у' })
     const closeSheet = async () => {
+      // A tap before the sheet has risen closes nothing; once risen, the sheet takes focus.
       await page.locator('.react-modal-sheet-backdrop').waitFor()
+      await expect(page.getByRole('dialog')).toBeFocused()
       await page.mouse.click(20, 20)
       await expect(sheet).toHaveCount(0)
     }

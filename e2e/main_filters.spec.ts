@@ -143,7 +143,9 @@ test.describe('filter panel', () => {
       await expect(sheet).not.toContainText('①')
       await shot(page, `players_info_${locale}`)
       // A tap on the shaded backdrop closes it (the backdrop comes a moment after the sheet).
+      // A tap before the sheet has risen closes nothing; once risen, the sheet takes focus.
       await page.locator('.react-modal-sheet-backdrop').waitFor()
+      await expect(page.getByRole('dialog')).toBeFocused()
       await page.mouse.click(20, 20)
       await expect(sheet).toHaveCount(0)
     })
