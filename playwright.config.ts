@@ -25,7 +25,15 @@ export default defineConfig<ServerOptions>({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      // A sideways swipe must reach the app alone: Chromium's own swipe through the history
+      // would stand in for the way back the tests look for.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-features=OverscrollHistoryNavigation',
+      ],
     },
     screenshot: 'only-on-failure',
     serviceWorkers: 'block',

@@ -1,10 +1,11 @@
-import { useMemo, useState, type ReactNode } from 'react'
+import { useMemo, useRef, useState, type ReactNode } from 'react'
 import { useCell } from '../helpers/use_cell'
 import { ErrorBoundary } from '../widgets/error_boundary'
 import type { NavPage } from './nav_pages'
 import type { NavStackProvider } from './nav_stack_provider'
 import { NavigatorContext } from './navigator_context'
 import styles from './stack_navigator.module.css'
+import { useSwipeBack } from './use_swipe_back'
 import type { NotifierCell } from '../helpers/cells'
 import { read } from '../helpers/cells'
 
@@ -45,11 +46,13 @@ export function StackNavigator({ stack, pageFor }: { stack: NotifierCell<readonl
   }
 
   const handle = useMemo(() => ({ pop: () => read(stack.notifier).pop() }), [stack])
+  const element = useRef<HTMLDivElement>(null)
+  useSwipeBack(element, pages.length, handle.pop)
   const top = entries.length - 1
 
   return (
     <NavigatorContext.Provider value={handle}>
-      <div className={styles.stack}>
+      <div ref={element} className={styles.stack}>
         {[
           ...entries.map((entry, index) => ({ entry, index, exiting: false })),
           ...leaving.map((entry) => ({ entry, index: -1, exiting: true })),
