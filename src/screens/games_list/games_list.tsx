@@ -18,6 +18,7 @@ import { GameCell, gameCellTones } from './game_cell'
 import { columnsFor } from './games_layout'
 import styles from './games_list.module.css'
 import { NoGamesHint } from './no_games_hint'
+import { PickForMe } from './pick_for_me'
 import { useScreen } from '../../helpers/use_screen'
 
 /** Opens the game's page, unless a page already covers the list (a second tap of a double tap). */
@@ -66,7 +67,7 @@ export function GamesList({ set }: { set: GameSetClass }) {
     : undefined
   return (
     <div className={styles.page} data-testid="gamesList">
-      <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65, paddingBottom: 50 }}>
+      <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65, paddingBottom: 16 }}>
         <FiltersWidget />
         <div className={tablet ? styles.grid : undefined} style={grid} data-testid="gamesGrid">
           {games.map((game) => {
@@ -84,6 +85,7 @@ export function GamesList({ set }: { set: GameSetClass }) {
           })}
         </div>
         {matching.length === 0 && <NoGamesHint set={set} onRestored={() => title.current?.focus()} />}
+        <PickForMe matching={matching} onPicked={openGame} />
       </div>
       <TopBlurredBar>
         <div className={styles.bar} style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14 }}>
