@@ -111,7 +111,7 @@ function draw(root: HTMLElement, data: BootData): void {
   const language = contentLanguage(storedLanguage())
   const texts = data.texts[language]
   const sets = data.sets[language]
-  const { screen, top, bottom, padding, iconWidth, iconGap, nameSize, nameStyle, countStyle } = measures()
+  const { screen, top, bottom, padding, iconWidth, iconGap, nameSize, nameLines, nameStyle, countStyle } = measures()
   const height = tileHeight(screen)
   const frame = element('div', appStyles.frame!)
   const tabs = element('div', appStyles.tabs!)
@@ -132,15 +132,15 @@ function draw(root: HTMLElement, data: BootData): void {
     icon.classList.add(tileStyles.icon!)
     icon.style.width = `${iconWidth}px`
     const gap = element('div', '', { height: iconGap, flex: 'none' })
-    const lines = linesFor(set.name, 2)
-    const name = element('span', '', {
+    const lines = linesFor(set.name, 2) === 1 ? { maxLines: 1 } : nameLines
+    const name = element('span', tileStyles.name!, {
       ...(nameStyle as Style),
-      ...(clampStyle(lines, false) as Style),
+      ...(clampStyle(lines.maxLines, false) as Style),
       fontSize: nameSize,
       maxWidth: '100%',
     })
     name.textContent = set.name
-    names.push({ element: name, size: nameSize, minSize: 12, maxLines: lines })
+    names.push({ element: name, size: nameSize, minSize: 12, ...lines })
     const count = element('span', tileStyles.count!, countStyle as Style)
     count.textContent = texts.games[set.count] ?? String(set.count)
     tile.append(highlight, icon, gap, name, count)

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ElementType } from 'react'
-import { clampStyle, fitTogether } from './text_fit'
+import { clampStyle, fitTogether, setWrapped } from './text_fit'
 
 interface ShrinkTextProps {
   text: string
@@ -7,6 +7,8 @@ interface ShrinkTextProps {
   size: number
   minSize?: number
   maxLines: number
+  /** A one-line text that would go below this size takes two lines instead (see `FitText`). */
+  wrapBelow?: number
   /** Cut what still does not fit at `minSize` with an ellipsis rather than clipping it. */
   ellipsis?: boolean
   /** The rest of the text style (family, weight, colour, line height, alignment). */
@@ -25,6 +27,7 @@ export function ShrinkText({
   size,
   minSize = 12,
   maxLines,
+  wrapBelow,
   ellipsis = false,
   style,
   as: Tag = 'span',
@@ -34,13 +37,13 @@ export function ShrinkText({
   const ref = useRef<HTMLElement>(null)
 
   // What the fitting size depends on besides the width; the style is compared by its text.
-  const look = `${text}|${size}|${minSize}|${maxLines}|${ellipsis}|${JSON.stringify(style)}`
+  const look = `${text}|${size}|${minSize}|${maxLines}|${wrapBelow}|${ellipsis}|${JSON.stringify(style)}`
 
   useLayoutEffect(() => {
     const element = ref.current
     if (!element) return
     const state = { width: -1 }
-    const fit = (reason: FitReason) => scheduleFit({ element, size, minSize, maxLines, look, state, reason })
+    const fit = (reason: FitReason) => scheduleFit({ element, size, minSize, maxLines, wrapBelow, look, state, reason })
     fit('shown')
     const observer = new ResizeObserver(() => fit('resized'))
     observer.observe(element.parentElement ?? element)
@@ -73,15 +76,17 @@ interface FitJob {
   size: number
   minSize: number
   maxLines: number
+  wrapBelow: number | undefined
   look: string
   /** The width the element was last fitted to. */
   state: { width: number }
   reason: FitReason
 }
 
-// Fitted sizes by look and width: a text shown again at a width it had (a cell back in a
-// list once a filter is undone) takes its size from here, with no layout to find it.
-const fitted = new Map<string, number>()
+// Fitted sizes (and whether the text wrapped) by look and width: a text shown again at a
+// width it had (a cell back in a list once a filter is undone) takes them from here, with no
+// layout to find them.
+const fitted = new Map<string, { size: number; wrapped: boolean }>()
 // The texts on screen, each with its fit. Fonts that arrive give texts new widths: the sizes
 // found with the fallback font no longer hold, and every text is fitted again. (Asking each
 // text's fonts when it is shown would cost a style pass per text.)
@@ -141,9 +146,15 @@ function fitWaiting(): void {
     job.state.width = width
     const key = `${job.look}|${width}`
     const known = job.reason === 'fonts' ? undefined : fitted.get(key)
-    if (known !== undefined) job.element.style.fontSize = `${known}px`
-    else searches.push({ job, key })
+    if (known === undefined) {
+      searches.push({ job, key })
+      return
+    }
+    job.element.style.fontSize = `${known.size}px`
+    if (job.wrapBelow !== undefined) setWrapped(job.element, known.wrapped)
   })
   const sizes = fitTogether(searches.map((search) => search.job))
-  searches.forEach((search, index) => fitted.set(search.key, sizes[index]!))
+  searches.forEach((search, index) =>
+    fitted.set(search.key, { size: sizes[index]!, wrapped: search.job.element.hasAttribute('data-wrapped') }),
+  )
 }

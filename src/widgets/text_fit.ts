@@ -37,6 +37,19 @@ export interface FitText {
   readonly size: number
   readonly minSize: number
   readonly maxLines: number
+  /**
+   * For a one-line text: below this size it takes two lines instead, from this size down,
+   * and is marked `data-wrapped` so that its box can take a tighter leading for them.
+   */
+  readonly wrapBelow?: number
+}
+
+/** Puts a text that may wrap on one line, or on two as a wrapped text; its size stays. */
+export function setWrapped(element: HTMLElement, wrapped: boolean): void {
+  const style = element.style
+  for (const property of ['white-space', 'text-overflow', 'max-height', 'overflow-wrap', 'hyphens']) style.removeProperty(property)
+  Object.assign(style, clampStyle(wrapped ? 2 : 1, false))
+  element.toggleAttribute('data-wrapped', wrapped)
 }
 
 /**
@@ -76,8 +89,23 @@ function step(search: Search, fits: boolean): void {
  * Fits the texts together and sets each one's size, which it also returns in order. The
  * searches of all texts go in step: each round writes every text's next size to try, then
  * reads whether each fits, so a list of texts costs a few layouts, not a few for each text.
+ * A text that may wrap first looks for a size on one line down to `wrapBelow`; only when none
+ * fits there does it take two lines, at the largest size from `wrapBelow` down that fits them.
  */
 export function fitTogether(texts: readonly FitText[]): number[] {
+  const mayWrap = texts.filter((text) => text.wrapBelow !== undefined)
+  for (const text of mayWrap) setWrapped(text.element, false)
+  const sizes = fitEach(
+    texts.map((text) => (text.wrapBelow === undefined ? text : { ...text, minSize: Math.min(text.size, text.wrapBelow) })),
+  )
+  const wrapping = texts.flatMap((text, index) => (text.wrapBelow !== undefined && overflows(text.element, 1) ? [index] : []))
+  for (const index of wrapping) setWrapped(texts[index]!.element, true)
+  const wrapped = fitEach(wrapping.map((index) => ({ ...texts[index]!, size: texts[index]!.wrapBelow!, maxLines: 2 })))
+  wrapping.forEach((index, k) => (sizes[index] = wrapped[k]!))
+  return sizes
+}
+
+function fitEach(texts: readonly FitText[]): number[] {
   const searches = texts.map(startSearch)
   for (let active = searches.filter((search) => search.trying !== undefined); active.length > 0;) {
     for (const search of active) search.text.element.style.fontSize = `${search.trying}px`

@@ -46,8 +46,16 @@ export const SetCell = memo(function SetCell({ set, color, width, height, onTap 
           <div style={{ height: insides.iconGap, flex: 'none' }} />
         </>
       )}
-      <ShrinkText text={set.name} size={insides.nameSize} maxLines={linesFor(set.name, 2)} style={insides.nameStyle} />
-      <span className={styles.count} style={insides.countStyle}>
+      <ShrinkText
+        text={set.name}
+        size={insides.nameSize}
+        // A single word keeps to one line and shrinks.
+        {...(linesFor(set.name, 2) === 1 ? { maxLines: 1 } : insides.nameLines)}
+        className={styles.name}
+        style={insides.nameStyle}
+        testId="setName"
+      />
+      <span className={styles.count} style={insides.countStyle} data-testid="setCount">
         {l10n().nGames(count)}
       </span>
     </TapSurface>

@@ -1,4 +1,4 @@
-import { tileHeight, tileKind, tileWidth, type TileScreen } from './set_tiles'
+import { tileHeight, tileInsides, tileKind, tileWidth, type TileScreen } from './set_tiles'
 
 const phone: TileScreen = { width: 390, height: 844, tablet: false, small: false }
 const small: TileScreen = { width: 360, height: 600, tablet: false, small: true }
@@ -48,5 +48,16 @@ describe('set tiles', () => {
     ['both small and tablet', { width: 700, height: 500, tablet: true, small: true }, 500 / 3.5],
   ])('tile height on a %s', (_, screen, height) => {
     expect(tileHeight(screen)).toBeCloseTo(height, 6)
+  })
+
+  // The icon keeps its size: a name takes two lines only where they fit beside it, or in a
+  // tighter leading from a size at which two such lines fit.
+  it.each([
+    ['phone', phone, { maxLines: 1, wrapBelow: 15 }],
+    ['small phone', small, { maxLines: 1, wrapBelow: 12 }],
+    ['tablet in portrait', tablet, { maxLines: 2 }],
+    ['tablet in landscape', tabletLandscape, { maxLines: 1, wrapBelow: 30 }],
+  ])('the lines of a name of several words on a %s', (_, screen, lines) => {
+    expect(tileInsides(screen).nameLines).toEqual(lines)
   })
 })

@@ -20,6 +20,9 @@ export interface TileScreen {
   readonly small: boolean
 }
 
+// The line height of the tiles' texts, as a share of their size.
+const lineHeight = 1.2
+
 /** The gap between tiles of a row and between rows. */
 export const tileGap = (screen: TileScreen): number => (screen.tablet ? 24 : 8)
 
@@ -43,23 +46,46 @@ export function tileWidth(index: number, screen: TileScreen): number {
   }
 }
 
+// A name that wraps where one line is all the tile holds beside its icon sets its two lines
+// closer and borrows a little of the gaps around it; set_cell.module.css draws it so.
+const wrappedLineHeight = 1.05
+const wrappedBorrows = 8
+
 /** What is inside every tile, by form factor: its paddings, its icon, and the looks of its name and count. */
 export function tileInsides(screen: TileScreen) {
   const height = tileHeight(screen)
   // As `Screen.doubleFor`: the tablet value wins where both hold.
   const pick = (phone: number, small: number, tablet: number) => (screen.tablet ? tablet : screen.small ? small : phone)
   const side = screen.tablet ? height / 8 : 16
+  const top = screen.tablet ? height / 15 : 16
+  const iconWidth = pick(56, 45, height / 2.7)
+  const iconGap = screen.tablet ? 16 : 8
+  const nameSize = pick(20, 15, 30)
+  const countSize = pick(14, 12, 18)
+  const countGap = screen.tablet ? 8 : 4
+  // The name's room is what the icon at its full size leaves; the icon is never shrunk for it.
+  const nameRoom = height - top - side - iconWidth - iconGap - countSize * lineHeight - countGap
+  const holdsTwoLines = nameRoom >= 2 * nameSize * lineHeight
   return {
-    padding: { paddingLeft: side, paddingRight: side, paddingBottom: side, paddingTop: screen.tablet ? height / 15 : 16 },
-    iconWidth: pick(56, 45, height / 2.7),
-    iconGap: screen.tablet ? 16 : 8,
-    nameSize: pick(20, 15, 30),
-    nameStyle: { ...size(20).weight(700).intColor(0xff1d1e1f).css, lineHeight: 1.2, flex: 'none' } satisfies CSSProperties,
+    padding: { paddingLeft: side, paddingRight: side, paddingBottom: side, paddingTop: top },
+    iconWidth,
+    iconGap,
+    nameSize,
+    /**
+     * How a name of several words takes its lines: two where the room holds them at the
+     * start size; otherwise one, or two in a tighter leading from `wrapBelow` down when one
+     * line would need a smaller size than that.
+     */
+    nameLines: holdsTwoLines
+      ? { maxLines: 2 }
+      : { maxLines: 1, wrapBelow: Math.min(nameSize, Math.floor((nameRoom + wrappedBorrows) / (2 * wrappedLineHeight))) },
+    nameStyle: { ...size(20).weight(700).intColor(0xff1d1e1f).css, flex: 'none' } satisfies CSSProperties,
     countStyle: {
-      ...size(pick(14, 12, 18))
+      ...size(countSize)
         .weight(screen.tablet ? 600 : 500)
         .intColor(0x99000000).css,
-      marginTop: screen.tablet ? 8 : 4,
+      lineHeight,
+      marginTop: countGap,
     } satisfies CSSProperties,
   }
 }
