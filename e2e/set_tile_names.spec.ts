@@ -20,7 +20,7 @@ for (const locale of ['en', 'ru'] as const) {
         const [icon, name, count] = [tile.querySelector('img')!, part('setName'), part('setCount')]
         const style = getComputedStyle(name)
         const tileBox = tile.getBoundingClientRect()
-        const [iconBox, nameBox, countBox] = [icon, name, count].map((part) => part.getBoundingClientRect())
+        const [iconBox, nameBox, countBox] = [icon.getBoundingClientRect(), name.getBoundingClientRect(), count.getBoundingClientRect()]
         return {
           name: name.textContent!,
           iconWidth: iconBox.width,

@@ -10,7 +10,12 @@ export interface SheetOptions {
   fullScreen?: boolean
   background?: string
   backdrop?: string
+  /** On a wide screen keep to `readableSheetWidth`, centred, instead of spanning the screen. */
+  readableWidth?: boolean
 }
+
+/** How wide a sheet that keeps a readable width may grow on a tablet: as wide as the play kit's panels. */
+export const readableSheetWidth = 520
 
 export interface OpenSheet {
   id: number

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react'
 import { Sheet } from 'react-modal-sheet'
 import styles from './sheet_host.module.css'
-import { sheetStore, type OpenSheet } from './sheet_store'
+import { readableSheetWidth, sheetStore, type OpenSheet } from './sheet_store'
 
 // A modal sheet keeps Tab and Shift+Tab among its own controls, as the app behind it cannot be reached.
 function keepFocusInside(event: KeyboardEvent, root: HTMLElement | null): void {
@@ -25,7 +25,14 @@ function keepFocusInside(event: KeyboardEvent, root: HTMLElement | null): void {
 export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
   const [isOpen, setOpen] = useState(true)
   const container = useRef<HTMLDivElement>(null)
-  const { label, dragToClose = true, fullScreen = false, background = 'white', backdrop = 'rgb(0 0 0 / 0.3)' } = sheet.options
+  const {
+    label,
+    dragToClose = true,
+    fullScreen = false,
+    background = 'white',
+    backdrop = 'rgb(0 0 0 / 0.3)',
+    readableWidth = false,
+  } = sheet.options
   const close = () => setOpen(false)
 
   useLayoutEffect(() => sheetStore.drawn(sheet, close), [sheet])
@@ -72,7 +79,12 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
       <Sheet.Container
         ref={container}
         className={styles.container}
-        style={{ background, borderRadius: fullScreen ? 0 : '24px 24px 0 0', ...(fullScreen ? { height: '100%' } : {}) }}
+        style={{
+          background,
+          borderRadius: fullScreen ? 0 : '24px 24px 0 0',
+          ...(fullScreen ? { height: '100%' } : {}),
+          ...(readableWidth ? { maxWidth: readableSheetWidth, right: 0, marginInline: 'auto' } : {}),
+        }}
         role="dialog"
         aria-modal="true"
         aria-label={label}

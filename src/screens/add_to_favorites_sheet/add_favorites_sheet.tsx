@@ -67,4 +67,8 @@ export function AddToFavoritesSheet({ gameId, close }: { gameId: string; close: 
 
 /** Opens the sheet for the game; a drag down or the back action closes it without a change. */
 AddToFavoritesSheet.show = (gameId: string): Promise<void> =>
-  showSheet((close) => <AddToFavoritesSheet gameId={gameId} close={close} />, { label: l10n().saveTo, background: 'white' })
+  showSheet((close) => <AddToFavoritesSheet gameId={gameId} close={close} />, {
+    label: l10n().saveTo,
+    background: 'white',
+    readableWidth: true,
+  })

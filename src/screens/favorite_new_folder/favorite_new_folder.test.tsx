@@ -31,12 +31,16 @@ it.each([
 ])('a name of %j can be saved: %s', (name, expected) => expect(canSave(name)).toBe(expected))
 
 it.each([
-  ['a phone', 390, 844, 379.8],
-  ['a tablet in portrait', 800, 1280, 576],
-  ['a narrow phone', 360, 900, 360],
-])('on %s the content is %d wide', (_, width, height, expected) => {
-  const m = editorMetrics(width, height)
+  ['a phone', 390, 844, false, 390, 15.6],
+  ['the small phone', 360, 600, false, 360, 14.4],
+  ['a narrow window', 280, 600, false, 280, 12],
+  ['a tablet in portrait', 800, 1280, true, 520, 20.8],
+  ['a tablet in landscape', 1300, 900, true, 405, 16.2],
+  ['a short tablet', 700, 500, true, 225, 12],
+])('on %s (%d×%d) the column is %d wide, its texts %d', (_, width, height, tablet, expected, fontSize) => {
+  const m = editorMetrics(width, height, tablet)
   expect(m.width).toBeCloseTo(expected)
+  expect(m.fontSize).toBeCloseTo(fontSize)
   expect(m.chosen - m.other).toBe(10)
   expect(m.place).toBeCloseTo((expected - 28) / 5)
 })

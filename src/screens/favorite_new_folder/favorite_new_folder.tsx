@@ -40,7 +40,7 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
   const cubit = () => read(cell.notifier)
   const field = useRef<HTMLInputElement>(null)
   const texts = l10n()
-  const m = editorMetrics(screen.width, screen.height)
+  const m = editorMetrics(screen.width, screen.height, screen.tablet)
   const sectionTitle = (text: string) => (
     <>
       <div style={{ height: m.sectionGap, flex: 'none' }} />

@@ -1,10 +1,13 @@
+import { readableSheetWidth } from '../../widgets/sheet_store'
+
 /**
- * The editor's sizes, all from the content box: H is the screen height, W the smaller of
- * the screen width and 0.45 H, so a tablet shows a phone-shaped column in the middle.
+ * The editor's sizes, all from the content box: H is the screen height and W the column's
+ * width. A phone's column is the screen's whole width; a tablet's is a centred column no
+ * wider than 0.45 H, nor than a readable sheet, so it never stretches a phone's layout.
  */
-export function editorMetrics(screenWidth: number, screenHeight: number) {
+export function editorMetrics(screenWidth: number, screenHeight: number, tablet: boolean) {
   const H = screenHeight
-  const W = Math.min(screenWidth, 0.45 * H)
+  const W = tablet ? Math.min(screenWidth, 0.45 * H, readableSheetWidth) : screenWidth
   const place = (W - 28) / 5
   return {
     width: W,
@@ -13,7 +16,8 @@ export function editorMetrics(screenWidth: number, screenHeight: number) {
     previewPicture: 0.1 * H,
     sectionGap: 0.03 * H,
     titleGap: 0.02 * H,
-    fontSize: 0.04 * W,
+    // No text of the editor is smaller than 12, however narrow the window.
+    fontSize: Math.max(12, 0.04 * W),
     /** One place of the picture and colour rows; the chosen entry is drawn 10 smaller, the others 20. */
     place,
     chosen: place - 10,
