@@ -149,6 +149,22 @@ test.describe('the swipe back on an iPhone or iPad', () => {
     expect(await topPage(page)).toBe('Sets')
   })
 
+  test('with a sheet open a swipe from the edge leaves the page under it where it is', async ({ page, openApp }) => {
+    await openApp()
+    await page.getByTestId('setCell_Усі ігри').click()
+    await expect.poll(() => topPage(page)).toBe('games')
+    await page.getByTestId('filterGroup_players').click()
+    await page.getByTestId('playersInfo').click()
+    await expect(page.getByRole('dialog')).toBeVisible()
+    const finger = await Finger.on(page)
+    await finger.down(4, 300)
+    await finger.moveTo(300, 300)
+    expect(await shift(page, 'games')).toBe(0)
+    await finger.up()
+    await expect(page.getByRole('dialog')).toBeVisible()
+    expect(await topPage(page)).toBe('games')
+  })
+
   test('under reduced motion the page stays put while the finger moves, and a completed swipe still closes it', async ({
     page,
     openApp,

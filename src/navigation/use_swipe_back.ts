@@ -62,9 +62,9 @@ export function useSwipeBack(stack: RefObject<HTMLElement | null>, pages: number
       if (!done?.swipe.decided) return
       const { page, swipe } = done
       if (swipeGoesBack(swipe, end, time, element.clientWidth)) {
-        // The page leaves from where the finger let it go.
+        // The page leaves from where the finger let it go; it keeps that place until its
+        // exit takes over, so it never shows back in place for a frame.
         if (done.follows) page.style.setProperty('--swipe-from', `${swipe.pulled}px`)
-        page.style.transform = ''
         latest.current.back()
         return
       }
