@@ -20,7 +20,7 @@ import lighthouse from 'lighthouse'
 import { findChromium } from './chromium_path.mjs'
 
 const runs = Number(process.env.BENCH_RUNS ?? 7)
-// BENCH_ONLY=cold,warm,taps,bytes,memory,lighthouse,trace runs a part of the table, while mending;
+// BENCH_ONLY=cold,warm,taps,search,bytes,memory,lighthouse,trace runs a part of the table, while mending;
 // the traces are taken only when asked for.
 const only = process.env.BENCH_ONLY?.split(',')
 const wanted = (part) => (!only ? part !== 'trace' : only.includes(part))
@@ -132,7 +132,16 @@ try {
       rows.push([`tap ${name}: median / worst (ms)`, `${median(times).toFixed(1)} / ${worst(times).toFixed(1)}`])
       judgeTap(name, times)
     }
-    verdicts.push(['tap search keystroke', tapGoal, '-', 'not measured yet (no search field)'])
+  }
+  if (wanted('search')) {
+    progress('search keystrokes')
+    const { first, later } = await searchKeystrokes()
+    for (const [which, times] of [
+      ['first of a search', first],
+      ['later ones', later],
+    ])
+      rows.push([`search keystroke, ${which}: median / worst (ms)`, `${median(times).toFixed(1)} / ${worst(times).toFixed(1)}`])
+    judgeTap('search keystroke', [...first, ...later])
   }
   for (const locale of wanted('bytes') ? ['uk', 'en', 'ru'] : []) {
     progress(`first visit, ${locale}`)
@@ -437,6 +446,73 @@ async function tapLatencies() {
   result['back from collection'] = collectionBacks
   await context.close()
   return result
+}
+
+// A keystroke in the search field, timed from the key to the painted frame that first shows
+// the results the page settles on, as the taps are. Each search starts in a freshly loaded
+// app and types as soon as the field has the focus, so its first keystroke also waits for
+// whatever is left of loading the index.
+async function searchKeystrokes() {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
+  const { page } = await throttledPage(context)
+  const words = ['квач', 'мяч', 'хованки', 'квоч', 'лічилка']
+  const field = page.locator('section[data-page="search"]:not([inert]) [data-testid="searchField"]')
+  const first = []
+  const later = []
+  for (let search = 0; first.length + later.length < taps; search++) {
+    await page.goto(origin + '/')
+    await page.locator(firstTile).first().waitFor()
+    await page.waitForTimeout(1000)
+    await page.getByTestId('searchEntry').click()
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchField')
+    for (const [at, letter] of [...words[search % words.length]].entries()) {
+      await page.evaluate(() => {
+        const signature = () => {
+          const active = document.querySelector('section[data-page="search"]:not([inert])')
+          if (!active) return ''
+          const found = [...active.querySelectorAll('[data-testid^="gameCell_"]')]
+            .filter((cell) => !cell.closest('[hidden]'))
+            .map((cell) => cell.dataset.testid)
+            .join()
+          return `${active.querySelector('[data-testid="searchStatus"]')?.textContent}|${found}`
+        }
+        const state = { start: 0, frames: [], signature }
+        window.__key = state
+        // A letter off the keyboard's layout comes as input alone, without a key press.
+        const begin = (event) => {
+          if (state.start) return
+          state.start = Math.min(event.timeStamp, performance.now())
+          const frame = () => {
+            const seen = signature()
+            const channel = new MessageChannel()
+            channel.port1.onmessage = () => state.frames.push({ at: performance.now(), seen })
+            channel.port2.postMessage(0)
+            // Until the next keystroke, or long enough for the index to come on a slow network.
+            if (window.__key === state && performance.now() - state.start < 8000) requestAnimationFrame(frame)
+          }
+          requestAnimationFrame(frame)
+        }
+        addEventListener('keydown', begin, { once: true, capture: true })
+        addEventListener('beforeinput', begin, { once: true, capture: true })
+      })
+      await field.pressSequentially(letter)
+      // The results have come (on the first keystroke, after the index), and then a while
+      // for any later change to show.
+      await page.waitForFunction(() => window.__key.signature().split('|')[0] !== '', null, { timeout: 10_000 })
+      await page.waitForTimeout(1000)
+      const time = await page.evaluate(() => {
+        const { start, frames, signature } = window.__key
+        const settled = signature()
+        const frame = frames.find((f) => f.seen === settled)
+        if (!frame) throw new Error('the keystroke never settled')
+        return frame.at - start
+      })
+      if (at === 0) first.push(time)
+      else later.push(time)
+    }
+  }
+  await context.close()
+  return { first, later }
 }
 
 // Chromium traces of the slow paths, taken throttled as the starts and taps are: the cold start
