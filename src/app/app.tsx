@@ -5,6 +5,9 @@ import { openStartLink } from './app_links'
 import { preloadGameDetail, preloadSearch } from './screens'
 import { preloadSheets } from '../widgets/sheet_host'
 import { prefetchAfterFirstFrame } from './prefetch'
+import { fetchSearchIndex } from '../services/search/search_index_loader'
+import { localeProvider } from '../services/locale/locale_provider'
+import { read } from '../helpers/cells'
 import { reportError } from '../services/crash_reporting/crash_reporting'
 import { keepCataloguesOffline } from '../services/platform/offline_catalogue'
 import { BottomNavigation } from '../navigation/bottom_navigation'
@@ -45,7 +48,7 @@ export function App() {
   useLayoutEffect(dismissBootScreen, [])
   useEffect(() => {
     precachePictures().catch((error: unknown) => reportError(error))
-    prefetchAfterFirstFrame([preloadGameDetail, preloadSheets, preloadSearch])
+    prefetchAfterFirstFrame([preloadGameDetail, preloadSheets, preloadSearch, () => fetchSearchIndex(read(localeProvider).languageCode)])
     prefetchAfterFirstFrame([() => Images.gameImages.makeAhead()])
     // Waits for the worker, which may never come (no worker in development): not in the queue above.
     keepCataloguesOffline().catch(reportError)

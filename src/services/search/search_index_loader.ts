@@ -1,7 +1,8 @@
 import { contentLanguage, type ContentLanguage } from '../../translations/language_code'
 import { loadGameIndex, type GameIndex } from './game_search'
 
-// Each language's index is a chunk of its own, fetched when search is first opened.
+// Each language's index is a chunk of its own, fetched once the first screen is up and read
+// when search is first opened.
 const importers: Record<ContentLanguage, () => Promise<{ default: string }>> = {
   uk: () => import('virtual:search-index/uk'),
   en: () => import('virtual:search-index/en'),
@@ -20,4 +21,9 @@ export function loadSearchIndex(languageCode: string): Promise<GameIndex> {
     indexes.set(language, index)
   }
   return index
+}
+
+/** Fetches the language's index without reading it, so that opening search waits on no network. */
+export function fetchSearchIndex(languageCode: string): Promise<unknown> {
+  return importers[contentLanguage(languageCode)]()
 }
