@@ -1,6 +1,7 @@
 import { homeStackProvider } from '../navigation/nav_stack_provider'
 import { StackNavigator, type PageFor } from '../navigation/stack_navigator'
 import { screens } from './screens'
+import { KeptGamesGrid } from '../screens/games_list/kept_games_grid'
 
 const pageFor: PageFor = (page) => {
   switch (page.kind) {
@@ -20,5 +21,10 @@ const pageFor: PageFor = (page) => {
 }
 
 export function HomeNavigator() {
-  return <StackNavigator stack={homeStackProvider} pageFor={pageFor} />
+  return (
+    <>
+      <StackNavigator stack={homeStackProvider} pageFor={pageFor} />
+      <KeptGamesGrid />
+    </>
+  )
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { appStore, read } from '../../helpers/cells'
 import { Filter } from '../../models/filter'
@@ -10,6 +11,7 @@ import { Prefs } from '../../services/prefs/prefs'
 import { startIn } from '../game_detail/catalogue_fixture'
 import { GameCell } from './game_cell'
 import { GamesList } from './games_list'
+import { KeptGamesGrid } from './kept_games_grid'
 
 vi.mock('../../games/en/games_data_en', async () => {
   const { fixtureGames, fixtureSets } = await import('../game_detail/catalogue_fixture')
@@ -21,6 +23,15 @@ function resize(width: number, height: number) {
   window.innerHeight = height
   window.dispatchEvent(new Event('resize'))
 }
+
+// The grid of cells is kept beside the pages, as the app keeps it.
+const withKeptGrid = ({ children }: { children: ReactNode }) => (
+  <>
+    {children}
+    <KeptGamesGrid />
+  </>
+)
+const renderList = (set: GameSetClass) => render(<GamesList set={set} />, { wrapper: withKeptGrid })
 
 const everything = new GameSetClass('all_games', 'Everything', Filter.empty)
 
@@ -40,7 +51,7 @@ beforeEach(async () => {
 
 describe('GamesList', () => {
   it('shows the matching games under the panel, and the panel with a note when none matches', () => {
-    render(<GamesList set={everything} />)
+    renderList(everything)
     expect(screen.getByTestId('filtersPanel')).toBeInTheDocument()
     expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])
     expect(screen.queryByTestId('noGames')).toBeNull()
@@ -53,7 +64,7 @@ describe('GamesList', () => {
   it('names its set, and one tap on the note brings back the set’s own filter and selections', () => {
     const balls = new GameSetClass('ball-of-basketball', 'Balls', new Filter(['ball']))
     act(() => appStore().set(filterProvider, balls.filter))
-    render(<GamesList set={balls} />)
+    renderList(balls)
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Balls')
     fireEvent.click(screen.getByTestId('filterGroup_tags'))
     fireEvent.click(screen.getByTestId('tag_quiet'))
@@ -77,7 +88,7 @@ describe('GamesList', () => {
   })
 
   it('keeps every cell through filter changes, hiding those that do not match', () => {
-    render(<GamesList set={everything} />)
+    renderList(everything)
     const pair = screen.getByTestId('gameCell_pair')
     act(() => appStore().set(filterProvider, new Filter(['ball', 'quiet'], 0, 200, 15, 16)))
     expect(pair.closest('[hidden]')).not.toBeNull()
@@ -91,13 +102,13 @@ describe('GamesList', () => {
     [1300, 3],
   ])('on a tablet %d wide the games fill a grid of %d columns', (width, columns) => {
     resize(width, 900)
-    render(<GamesList set={everything} />)
+    renderList(everything)
     expect(screen.getByTestId('gamesGrid').style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`)
     expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])
   })
 
   it('a tap on a cell opens its page, and a second tap before the page covers the list does nothing', () => {
-    render(<GamesList set={everything} />)
+    renderList(everything)
     fireEvent.click(screen.getByTestId('gameCell_pair'))
     fireEvent.click(screen.getByTestId('gameCell_team'))
     expect(read(homeStackProvider).map((page) => ('gameId' in page ? page.gameId : page.kind))).toEqual([
@@ -109,11 +120,43 @@ describe('GamesList', () => {
 
   it('asks for the review when made after five pages, not again on a redraw', async () => {
     await Prefs.setInt('gamesWatched', 5)
-    const { rerender } = render(<GamesList set={everything} />)
+    const { rerender } = renderList(everything)
     rerender(<GamesList set={everything} />)
     await act(() => Prefs.flush())
     expect(debugLog().reviewRequests).toBe(1)
     expect(Prefs.getBool('reviewRequested')).toBe(true)
+  })
+})
+
+describe('the kept grid of cells', () => {
+  const balls = new GameSetClass('ball-of-basketball', 'Balls', new Filter(['ball']))
+  const openSet = (set: GameSetClass) => {
+    act(() => appStore().set(filterProvider, set.filter))
+    return render(<GamesList set={set} />)
+  }
+
+  it('shows the same cells in every set opened, kept out of sight while no set is open', () => {
+    render(<KeptGamesGrid />)
+    const first = openSet(balls)
+    const pair = screen.getByTestId('gameCell_pair')
+    expect(cells()).toEqual(['gameCell_pair', 'gameCell_team'])
+    first.unmount()
+    expect(screen.queryByTestId('gameCell_pair')).toBeNull()
+    openSet(everything)
+    expect(screen.getByTestId('gameCell_pair')).toBe(pair)
+    expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])
+  })
+
+  it('is shown by the latest games page, and by the one below once that closes', () => {
+    render(<KeptGamesGrid />)
+    const below = openSet(everything)
+    const above = openSet(balls)
+    const gridIn = (view: typeof below) => view.container.querySelector('[data-testid="gamesGrid"]')
+    expect(gridIn(above)).not.toBeNull()
+    expect(gridIn(below)).toBeNull()
+    above.unmount()
+    expect(gridIn(below)).not.toBeNull()
+    expect(cells()).toEqual(['gameCell_pair', 'gameCell_team'])
   })
 })
 

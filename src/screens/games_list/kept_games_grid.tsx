@@ -1,0 +1,124 @@
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { createPortal } from 'react-dom'
+import { appStore, read, valueCell } from '../../helpers/cells'
+import { useCell } from '../../helpers/use_cell'
+import type { GameModel } from '../../models/game_model'
+import { filteredGamesProvider } from '../../services/games_management/filter_provider'
+import { gamesProvider } from '../../services/games_management/games_provider'
+import { useScreen } from '../../helpers/use_screen'
+import { ErrorBoundary } from '../../widgets/error_boundary'
+import { GameCell, gameCellTones } from './game_cell'
+import { columnsFor } from './games_layout'
+import styles from './games_list.module.css'
+import { NavPageGameDetail } from '../../navigation/nav_pages'
+import { homeStackProvider } from '../../navigation/nav_stack_provider'
+
+/** Opens the game's page, unless a page already covers the list (a second tap of a double tap). */
+export function openGame(gameId: string): void {
+  const stack = read(homeStackProvider)
+  if (stack.at(-1)?.kind !== 'NavPageGames') return
+  read(homeStackProvider.notifier).push(new NavPageGameDetail(gameId))
+}
+
+/** One tap action per game, kept across redraws so that cells that stay are not redrawn. */
+function useOpenGameActions(): (gameId: string) => () => void {
+  const [actions] = useState(() => new Map<string, () => void>())
+  return (gameId) => {
+    let action = actions.get(gameId)
+    if (!action) actions.set(gameId, (action = () => openGame(gameId)))
+    return action
+  }
+}
+
+// The element the grid is drawn into. It moves into the games page in front, and out of the
+// document while no games page is open, so a set opened later finds its cells already made.
+let gridElement: HTMLDivElement | undefined
+const grid = () => (gridElement ??= document.createElement('div'))
+// The places waiting for the grid, the latest last: the grid is in the last one.
+const places: HTMLElement[] = []
+// Whether a games page is open, so that the grid must be drawn now rather than when idle.
+const gridWanted = valueCell(false)
+
+/**
+ * Keeps a cell for every game of the catalogue built for the whole run, drawn when the page is
+ * idle after the first screen (or at once, when a games page opens first), so that opening a
+ * set only shows and hides cells, as a filter tap does. Shown by `GamesGridPlace`.
+ */
+export function KeptGamesGrid() {
+  const games = useCell(gamesProvider)
+  const wanted = useCell(gridWanted)
+  // The catalogue the cells were made for; once made, they stay.
+  const [builtFor, setBuiltFor] = useState<readonly GameModel[]>()
+  if (wanted && builtFor !== games) setBuiltFor(games)
+
+  useEffect(() => {
+    if (builtFor === games) return
+    const build = () => startTransition(() => setBuiltFor(games))
+    if ('requestIdleCallback' in window) {
+      const idle = requestIdleCallback(build, { timeout: 3000 })
+      return () => cancelIdleCallback(idle)
+    }
+    const timer = setTimeout(build, 500)
+    return () => clearTimeout(timer)
+  }, [games, builtFor])
+
+  // A new catalogue (another language) is made anew when idle, not in the tap that chose it.
+  const built = builtFor === games
+  return createPortal(<ErrorBoundary>{built && <GamesGrid games={games} />}</ErrorBoundary>, grid())
+}
+
+/** Where a games page shows the kept grid; the latest page opened shows it. */
+export function GamesGridPlace() {
+  const place = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const element = place.current!
+    places.push(element)
+    element.appendChild(grid())
+    appStore().set(gridWanted, true)
+    return () => {
+      places.splice(places.indexOf(element), 1)
+      const previous = places.at(-1)
+      if (previous) previous.appendChild(grid())
+      else {
+        grid().remove()
+        appStore().set(gridWanted, false)
+      }
+    }
+  }, [])
+  return <div ref={place} />
+}
+
+/**
+ * The games that match the current filter. Every game of the catalogue keeps its cell and
+ * those that do not match are hidden, so a filter tap only shows and hides cells instead of
+ * building and fitting new ones.
+ */
+const GamesGrid = memo(function GamesGrid({ games }: { games: readonly GameModel[] }) {
+  const screen = useScreen()
+  const matching = useCell(filteredGamesProvider)
+  const actionFor = useOpenGameActions()
+  const positions = new Map(matching.map((game, index) => [game.id, index]))
+  const tablet = screen.tablet
+  const side = screen.shorterSide * 0.06
+  // Tablets lay the cells in a grid, whose rows close up over hidden cells.
+  const layout = tablet
+    ? { padding: `12px ${side}px`, gap: 24, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` }
+    : undefined
+  return (
+    <div className={tablet ? styles.grid : undefined} style={layout} data-testid="gamesGrid">
+      {games.map((game) => {
+        const position = positions.get(game.id)
+        return (
+          <div
+            key={game.id}
+            className={`${styles.item} ${tablet ? styles.place : ''}`}
+            style={{ ...gameCellTones(position ?? 0), padding: tablet ? undefined : '6px 24px' }}
+            hidden={position === undefined}
+          >
+            <GameCell gameId={game.id} onTap={actionFor(game.id)} />
+          </div>
+        )
+      })}
+    </div>
+  )
+})
