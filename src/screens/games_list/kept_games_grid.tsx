@@ -39,32 +39,36 @@ const places: HTMLElement[] = []
 // Whether a games page is open, so that the grid must be drawn now rather than when idle.
 const gridWanted = valueCell(false)
 
+// Cells made in one idle slice: a few, so that a tap in between waits for little.
+const cellsPerSlice = 8
+
 /**
- * Keeps a cell for every game of the catalogue built for the whole run, drawn when the page is
- * idle after the first screen (or at once, when a games page opens first), so that opening a
- * set only shows and hides cells, as a filter tap does. Shown by `GamesGridPlace`.
+ * Keeps a cell for every game of the catalogue made for the whole run, a few at a time when
+ * the page is idle after the first screen (the rest at once, when a games page opens first),
+ * so that opening a set only shows and hides cells, as a filter tap does. Shown by
+ * `GamesGridPlace`.
  */
 export function KeptGamesGrid() {
   const games = useCell(gamesProvider)
   const wanted = useCell(gridWanted)
-  // The catalogue the cells were made for; once made, they stay.
-  const [builtFor, setBuiltFor] = useState<readonly GameModel[]>()
-  if (wanted && builtFor !== games) setBuiltFor(games)
+  // How many of the catalogue's cells are made; a new catalogue (another language) starts
+  // again from none, made when idle rather than in the tap that chose it. Once made, they stay.
+  const [made, setMade] = useState({ games, count: 0 })
+  const count = made.games === games ? made.count : 0
+  if (wanted && count < games.length) setMade({ games, count: games.length })
 
   useEffect(() => {
-    if (builtFor === games) return
-    const build = () => startTransition(() => setBuiltFor(games))
+    if (count >= games.length) return
+    const next = () => startTransition(() => setMade({ games, count: count + cellsPerSlice }))
     if ('requestIdleCallback' in window) {
-      const idle = requestIdleCallback(build, { timeout: 3000 })
+      const idle = requestIdleCallback(next, { timeout: 3000 })
       return () => cancelIdleCallback(idle)
     }
-    const timer = setTimeout(build, 500)
+    const timer = setTimeout(next, 100)
     return () => clearTimeout(timer)
-  }, [games, builtFor])
+  }, [games, count])
 
-  // A new catalogue (another language) is made anew when idle, not in the tap that chose it.
-  const built = builtFor === games
-  return createPortal(<ErrorBoundary>{built && <GamesGrid games={games} />}</ErrorBoundary>, grid())
+  return createPortal(<ErrorBoundary>{count > 0 && <GamesGrid games={games} count={count} />}</ErrorBoundary>, grid())
 }
 
 /** Where a games page shows the kept grid; the latest page opened shows it. */
@@ -89,11 +93,11 @@ export function GamesGridPlace() {
 }
 
 /**
- * The games that match the current filter. Every game of the catalogue keeps its cell and
- * those that do not match are hidden, so a filter tap only shows and hides cells instead of
- * building and fitting new ones.
+ * The games that match the current filter, among the catalogue's first `count`. Every game
+ * keeps its cell and those that do not match are hidden, so a filter tap only shows and
+ * hides cells instead of building and fitting new ones.
  */
-const GamesGrid = memo(function GamesGrid({ games }: { games: readonly GameModel[] }) {
+const GamesGrid = memo(function GamesGrid({ games, count }: { games: readonly GameModel[]; count: number }) {
   const screen = useScreen()
   const matching = useCell(filteredGamesProvider)
   const actionFor = useOpenGameActions()
@@ -106,7 +110,7 @@ const GamesGrid = memo(function GamesGrid({ games }: { games: readonly GameModel
     : undefined
   return (
     <div className={tablet ? styles.grid : undefined} style={layout} data-testid="gamesGrid">
-      {games.map((game) => {
+      {games.slice(0, count).map((game) => {
         const position = positions.get(game.id)
         return (
           <div
