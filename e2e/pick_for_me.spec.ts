@@ -147,7 +147,9 @@ test.describe('pick for me', () => {
     const atEnd = await gamesPage(page)
       .getByTestId('gamesGrid')
       .evaluate(async (grid) => {
-        const list = grid.parentElement!
+        // The list that scrolls the grid.
+        let list = grid.parentElement!
+        while (getComputedStyle(list).overflowY !== 'auto') list = list.parentElement!
         const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
         let before = ''
         for (let i = 0; i < 50; i++) {
