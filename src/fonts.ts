@@ -1,11 +1,3 @@
 // Montserrat in the weights the screens use, Latin and Cyrillic, served by the app itself.
-import '@fontsource/montserrat/latin-400.css'
-import '@fontsource/montserrat/cyrillic-400.css'
-import '@fontsource/montserrat/latin-500.css'
-import '@fontsource/montserrat/cyrillic-500.css'
-import '@fontsource/montserrat/latin-600.css'
-import '@fontsource/montserrat/cyrillic-600.css'
-import '@fontsource/montserrat/latin-600-italic.css'
-import '@fontsource/montserrat/cyrillic-600-italic.css'
-import '@fontsource/montserrat/latin-700.css'
-import '@fontsource/montserrat/cyrillic-700.css'
+import './fonts/montserrat_500_700.css'
+import './fonts/montserrat_400_600.css'
