@@ -59,4 +59,33 @@ test.describe('the screen shown before the app has loaded', () => {
     await expect(page.getByTestId('gamesList')).toBeVisible()
     await expect(page.getByTestId('filterGameCount').first()).toHaveText('20 ігор')
   })
+
+  for (const [locale, firstSet, drawn] of [
+    ['uk', 'Усі ігри', ['latin-500', 'latin-700', 'cyrillic-500', 'cyrillic-700']],
+    ['ru', 'Все игры', ['latin-500', 'latin-700', 'cyrillic-500', 'cyrillic-700']],
+    ['en', 'All Games', ['latin-500', 'latin-700']],
+  ] as const) {
+    test(`in ${locale}, it asks for the font files its texts are drawn in, and no others`, async ({ page, seed }) => {
+      const fonts = new Set<string>()
+      page.on('request', (request) => {
+        const file = request.url().match(/montserrat-([a-z]+-\d+)-normal/)?.[1]
+        if (file) fonts.add(file)
+      })
+      await seed({ locale })
+      await page.route(appCode, (route) => route.abort())
+      await page.goto('/')
+      await expect(page.locator('[data-boot-set]').first()).toContainText(firstSet)
+      await page.evaluate(() => document.fonts.ready)
+      expect([...fonts].sort()).toEqual([...drawn].sort())
+      // The names are drawn in their own font, not in a fallback.
+      expect(await page.evaluate((name) => document.fonts.check('700 20px Montserrat', name), firstSet)).toBe(true)
+
+      // The whole app, once idle, asks for no file of another script either.
+      await page.unroute(appCode)
+      await page.reload()
+      await appReady(page)
+      await page.waitForLoadState('networkidle')
+      if (locale === 'en') expect([...fonts].filter((file) => file.startsWith('cyrillic'))).toEqual([])
+    })
+  }
 })

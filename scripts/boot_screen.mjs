@@ -6,8 +6,9 @@
 //
 // The app's own stylesheet is only preloaded from the head, and the app applies it before its
 // first frame: as a stylesheet link it would hold back the first paint until it has arrived.
-// The font files of the first screen's default language are preloaded, so that its texts
-// change to their own font as early as the network allows.
+// The early screen fetches the font files its stored language draws (worked out here from
+// the faces' character ranges), so that its texts change to their own font as early as the
+// network allows, and no file of another script is fetched.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { build, runnerImport } from 'vite'
@@ -49,6 +50,38 @@ async function bundleBootScreen() {
   }
 }
 
+// A range of code points as a stylesheet writes it: "41", "400-45F", or "4??" for 400-4FF.
+const codeRange = (text) => {
+  const [low, high = low] = text.split('-')
+  return [parseInt(low.replace(/\?/g, '0'), 16), parseInt(high.replace(/\?/g, 'F'), 16)]
+}
+
+/**
+ * Which of the stylesheet's Montserrat files hold the characters of a text, by weight; a face
+ * with no character range holds every character.
+ * @param {string} css
+ * @returns {(weight: number, text: string) => string[]}
+ */
+export function fontFilesOf(css) {
+  const faces = [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)]
+    .map(([, body]) => ({
+      family: body.match(/font-family:\s*['"]?([^;'"]+)/)?.[1],
+      style: body.match(/font-style:\s*(\w+)/)?.[1] ?? 'normal',
+      weight: Number(body.match(/font-weight:\s*(\d+)/)?.[1] ?? 400),
+      url: body.match(/url\(\s*['"]?([^'")]+\.woff2)/)?.[1],
+      ranges: body
+        .match(/unicode-range:\s*([^;]+)/)?.[1]
+        .split(',')
+        .map((range) => codeRange(range.trim().replace(/^U\+/i, ''))),
+    }))
+    .filter((face) => face.family === 'Montserrat' && face.style === 'normal' && face.url)
+  const holds = (face, code) => !face.ranges || face.ranges.some(([low, high]) => code >= low && code <= high)
+  return (weight, text) => {
+    const codes = [...new Set([...text].map((char) => char.codePointAt(0)))]
+    return faces.filter((face) => face.weight === weight && codes.some((code) => holds(face, code))).map((face) => face.url)
+  }
+}
+
 /** @returns {import('vite').Plugin} */
 export function bootScreen() {
   return {
@@ -58,8 +91,8 @@ export function bootScreen() {
       order: 'post',
       async handler(html, context) {
         const { module } = await runnerImport(`${root}src/boot/boot_data.ts`, { configFile: false, root, logLevel: 'silent' })
-        const data = module.bootData(iconMarkup)
         const { script, style, fonts } = await bundleBootScreen()
+        const data = module.bootData(iconMarkup, fontFilesOf(style))
         // The early screen's fonts are the app's own files, found under the same names.
         const missing = fonts.filter((font) => !context.bundle?.[font])
         if (missing.length) throw new Error(`the early screen uses fonts the app does not ship: ${missing.join(', ')}`)
@@ -69,15 +102,10 @@ export function bootScreen() {
           `<div id="boot" aria-hidden="true"></div>\n` +
           `    <script type="application/json" id="boot-data">${inlineJson(data)}</script>\n` +
           `    <script id="boot-script">${script}</script>`
-        const preloads = fonts
-          .filter((font) => /montserrat-(cyrillic-(500|700)|latin-500)-normal-[^.]+\.woff2$/.test(font))
-          .map((font) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${font}">`)
-          .join('\n    ')
         return (
           html
             // Replaced by functions: a minified script or style may hold "$&" or "$'", which a
             // replacement text would read as the matched text.
-            .replace('<title>', () => `${preloads}\n    <title>`)
             .replace(stylesheet[0], () => `<link rel="preload" as="style" crossorigin href="${stylesheet[1]}" data-app-styles>`)
             .replace('</head>', () => `  <style>${style}</style>\n  </head>`)
             .replace('<div id="root"></div>', () => `<div id="root"></div>\n    ${boot}`)

@@ -34,7 +34,12 @@ export interface BootData {
   /** The glyphs of the bottom bar with the Main tab chosen. */
   readonly tabGlyphs: { readonly home: number; readonly favorites: number }
   readonly searchGlyph: number
+  /** The Montserrat files each language's first screen draws, fetched with the page. */
+  readonly fonts: Readonly<Record<ContentLanguage, readonly string[]>>
 }
+
+/** The addresses of the Montserrat files that hold the characters of `text` in the given weight. */
+export type FontFiles = (weight: number, text: string) => readonly string[]
 
 const catalogues: Record<ContentLanguage, { games: readonly ContentMap[]; sets: readonly ContentMap[] }> = {
   uk: { games: gamesDataUa, sets: setsDataUa },
@@ -60,15 +65,31 @@ function textsOf(language: ContentLanguage, counts: readonly number[]): BootText
   }
 }
 
-/** The data for every language; `iconMarkup` gives a set icon's SVG markup from its name. */
-export function bootData(iconMarkup: (icon: string) => string): BootData {
+// The set names are bold; the counts, the search entry and the tab labels medium.
+function fontsOf(sets: readonly BootSet[], texts: BootTexts, fontFiles: FontFiles): string[] {
+  const bold = sets.map((set) => set.name).join('')
+  const medium = [texts.home, texts.favorites, texts.searchGames, ...sets.map((set) => texts.games[set.count])].join('')
+  return [...new Set([...fontFiles(700, bold), ...fontFiles(500, medium)])]
+}
+
+/**
+ * The data for every language; `iconMarkup` gives a set icon's SVG markup from its name,
+ * `fontFiles` the font files that draw a text.
+ */
+export function bootData(iconMarkup: (icon: string) => string, fontFiles: FontFiles): BootData {
   const sets = { uk: setsOf('uk'), en: setsOf('en'), ru: setsOf('ru') }
   const all = [...sets.uk, ...sets.en, ...sets.ru]
   const counts = [...new Set(all.map((set) => set.count))]
   const icons = [...new Set(all.map((set) => set.icon))]
+  const texts = { uk: textsOf('uk', counts), en: textsOf('en', counts), ru: textsOf('ru', counts) }
   return {
     sets,
-    texts: { uk: textsOf('uk', counts), en: textsOf('en', counts), ru: textsOf('ru', counts) },
+    texts,
+    fonts: {
+      uk: fontsOf(sets.uk, texts.uk, fontFiles),
+      en: fontsOf(sets.en, texts.en, fontFiles),
+      ru: fontsOf(sets.ru, texts.ru, fontFiles),
+    },
     icons: Object.fromEntries(icons.map((icon) => [icon, iconMarkup(icon)])),
     tabGlyphs: { home: TabItemExtension.selectedIcon('home'), favorites: TabItemExtension.icon('favorites') },
     searchGlyph: Glyph.search,

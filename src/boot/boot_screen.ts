@@ -104,8 +104,22 @@ function searchEntry(data: BootData, texts: BootData['texts'][ContentLanguage], 
   return entry
 }
 
+/** Fetches the font files the screen draws as early as the page can, before its first layout asks for them. */
+function preloadFonts(files: readonly string[]): void {
+  for (const file of files) {
+    const link = document.createElement('link')
+    link.rel = 'preload'
+    link.as = 'font'
+    link.type = 'font/woff2'
+    link.crossOrigin = 'anonymous'
+    link.href = file
+    document.head.append(link)
+  }
+}
+
 function draw(root: HTMLElement, data: BootData): void {
   const language = contentLanguage(storedLanguage())
+  preloadFonts(data.fonts[language])
   const texts = data.texts[language]
   const sets = data.sets[language]
   const { screen, top, bottom, padding, iconWidth, iconGap, nameSize, nameLines, nameStyle, countStyle } = measures()
