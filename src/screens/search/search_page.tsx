@@ -21,6 +21,7 @@ import roundButton from '../../widgets/round_button.module.css'
 import { GameCell, gameCellTones } from '../games_list/game_cell'
 import { columnsFor } from '../games_list/games_layout'
 import { useScreen } from '../../helpers/use_screen'
+import { cellOrder } from './cell_order'
 import styles from './search_page.module.css'
 
 /** Opens a found game, unless a page already covers the results (a second tap of a double tap). */
@@ -60,6 +61,16 @@ function useSearchIndex(): [GameIndex | 'unavailable' | undefined, () => void] {
     }
   }, [locale, attempt])
   return [index, () => setAttempt((count) => count + 1)]
+}
+
+/** The order of the cells, worked out from the order they were last shown in. */
+function useCellOrder(all: readonly string[], found: readonly string[]): readonly string[] {
+  const key = `${all.join()}|${found.join()}`
+  const [shown, setShown] = useState(() => ({ key, order: cellOrder([], all, found) }))
+  if (shown.key === key) return shown.order
+  const order = cellOrder(shown.order, all, found)
+  setShown({ key, order })
+  return order
 }
 
 /** What the page shows for the query typed: nothing yet, the games found, or an index that could not load. */
@@ -125,9 +136,10 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
 
   const ids = results === undefined || results === 'unavailable' ? [] : results
   const positions = new Map(ids.map((id, position) => [id, position]))
-  // Found games first, in their order; the others keep their cells, hidden, so that typing
-  // only moves and hides cells instead of building new ones.
-  const ordered = [...games].sort((a, b) => (positions.get(a.id) ?? Infinity) - (positions.get(b.id) ?? Infinity))
+  // Every game keeps its cell, hidden unless found, so that typing only moves and hides cells
+  // instead of building new ones; the found ones show in their ranked order.
+  const gameById = new Map(games.map((game) => [game.id, game]))
+  const ordered = useCellOrder([...gameById.keys()], ids).map((id) => gameById.get(id)!)
   const nothing = Array.isArray(results) && ids.length === 0
   const status =
     results === undefined
