@@ -1,5 +1,5 @@
 import { FavoritesFolderData, FavoritesFolderNew } from './favorites_folder'
-import { defaultFolders, foldersForGrid, foldersHoldingGame, withGameToggled } from './favorites_folder_rules'
+import { defaultFolders, folderIdsByGameOf, foldersByIdOf, foldersForGrid, withGameToggled } from './favorites_folder_rules'
 
 const folder = (id: string, games: string[] = []) => new FavoritesFolderNew(new FavoritesFolderData(id, id, 'sun', 'noColor'), games)
 const ids = (list: readonly FavoritesFolderData[]) => list.map((d) => d.id)
@@ -48,8 +48,17 @@ describe('toggling', () => {
   })
 })
 
-it('the games are found in every collection holding them, in store order', () => {
-  const store = [...defaultFolders('All Favorites'), folder('trip', ['g']), folder('camp', ['g'])]
-  expect(foldersHoldingGame(store, 'g')).toEqual(['trip', 'camp'])
-  expect(foldersHoldingGame(store, 'h')).toEqual([])
+it('the games are found in every collection holding them, in store order, each collection once', () => {
+  const store = [...defaultFolders('All Favorites'), folder('trip', ['g', 'k', 'g']), folder('camp', ['k', 'g'])]
+  const byGame = folderIdsByGameOf(store)
+  expect(byGame.get('g')).toEqual(['trip', 'camp'])
+  expect(byGame.get('k')).toEqual(['trip', 'camp'])
+  expect(byGame.get('h')).toBeUndefined()
+})
+
+it('each id finds the first collection bearing it', () => {
+  const first = new FavoritesFolderNew(new FavoritesFolderData('trip', 'Trip', 'sun', 'noColor'), ['a'])
+  const byId = foldersByIdOf([...defaultFolders('All Favorites'), first, folder('trip', ['b'])])
+  expect(byId.get('trip')).toBe(first)
+  expect([...byId.keys()]).toEqual(['all_favorites', 'trip'])
 })

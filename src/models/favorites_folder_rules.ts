@@ -85,8 +85,23 @@ export function folderWithId(folders: Folders, id: string): FavoritesFolderNew |
   return folders.find((f) => f.folderData.id === id)
 }
 
-export function foldersHoldingGame(folders: Folders, gameId: string): string[] {
-  return folders.filter((f) => f.games.includes(gameId)).map((f) => f.folderData.id)
+/** Each id with the first collection bearing it. */
+export function foldersByIdOf(folders: Folders): Map<string, FavoritesFolderNew> {
+  const byId = new Map<string, FavoritesFolderNew>()
+  for (const folder of folders) if (!byId.has(folder.folderData.id)) byId.set(folder.folderData.id, folder)
+  return byId
+}
+
+/** Each game held anywhere with the ids of the collections holding it, in store order, each once. */
+export function folderIdsByGameOf(folders: Folders): Map<string, string[]> {
+  const byGame = new Map<string, string[]>()
+  for (const { folderData, games } of folders)
+    for (const game of games) {
+      const ids = byGame.get(game)
+      if (!ids) byGame.set(game, [folderData.id])
+      else if (ids.at(-1) !== folderData.id) ids.push(folderData.id)
+    }
+  return byGame
 }
 
 export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {

@@ -54,6 +54,7 @@ describe('AddToFavoritesSheet', () => {
     expect(tile('Похід')).toHaveAttribute('aria-pressed', 'false')
     await userEvent.dblClick(tile('Усі обрані'))
     expect(read(favoriteGameFoldersProvider('tag'))).toEqual([])
+    await read(favoritesProvider.notifier).saved()
     expect(toasts.fromFavorites).toHaveBeenCalledExactlyOnceWith(AppLocalizationsUk, 'Квач')
   })
 
@@ -62,6 +63,8 @@ describe('AddToFavoritesSheet', () => {
     render(<AddToFavoritesSheet gameId="tag" close={() => {}} />)
     await userEvent.click(tile('Похід'))
     expect(read(favoriteGameFoldersProvider('tag'))).toEqual(['all_favorites'])
+    // The toast confirms the change once it is stored.
+    await read(favoritesProvider.notifier).saved()
     expect(toasts.fromCollection).toHaveBeenCalledWith(AppLocalizationsUk, 'Квач', 'Похід')
   })
 

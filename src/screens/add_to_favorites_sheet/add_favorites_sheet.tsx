@@ -10,6 +10,10 @@ import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
 import { FavoriteFolderCell } from '../favorite_folders_list/favorite_folder_cell'
 import styles from './add_favorites_sheet.module.css'
 import { useScreen } from '../../helpers/use_screen'
+import { useDrawnLines } from '../../helpers/drawn_lines'
+
+const rowEnds = 16
+const tileGap = 16
 
 /** Every collection as a tile, marked where it holds the game; a tap moves the game in or out. */
 export function AddToFavoritesSheet({ gameId, close }: { gameId: string; close: () => void }) {
@@ -17,6 +21,13 @@ export function AddToFavoritesSheet({ gameId, close }: { gameId: string; close: 
   const folders = useCell(favoritesProvider)
   const texts = l10n()
   const fontSize = screen.doubleFor(12, { small: 10 })
+  // Only the tiles in view or near it are drawn, so the sheet opens as quickly over thousands of collections.
+  const { first, end, before, after, setScroller, setItem } = useDrawnLines(folders.length, {
+    axis: 'x',
+    lead: rowEnds,
+    gap: tileGap,
+    guess: { line: 80, view: screen.width },
+  })
 
   // The sheet acts once: a second tap while it slides away must not toggle the game back.
   const acted = useRef(false)
@@ -46,9 +57,21 @@ export function AddToFavoritesSheet({ gameId, close }: { gameId: string; close: 
           <KidoraIcon codePoint={Glyph.plus} size={24} color="black" />
         </button>
       </div>
-      <div className={styles.row}>
-        {folders.map((folder, index) => (
-          <div key={`${index}:${folder.folderData.id}`} className={styles.place}>
+      <div
+        className={styles.row}
+        ref={setScroller}
+        role="list"
+        style={{ gap: tileGap, paddingInline: `${rowEnds + before}px ${rowEnds + after}px` }}
+      >
+        {folders.slice(first, end).map((folder, i) => (
+          <div
+            key={`${first + i}:${folder.folderData.id}`}
+            ref={i === 0 ? setItem : undefined}
+            className={styles.place}
+            role="listitem"
+            aria-setsize={folders.length}
+            aria-posinset={first + i + 1}
+          >
             <FavoriteFolderCell
               folder={folder.folderData}
               fontSize={fontSize}

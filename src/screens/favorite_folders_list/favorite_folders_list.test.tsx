@@ -61,6 +61,24 @@ describe('FavoriteFoldersList', () => {
     expect(read(homeStackProvider)).toHaveLength(1)
   })
 
+  it('with thousands of collections only the first screens of tiles are built, each telling its place among all', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) =>
+      i === 0 ? folder('all_favorites', 'All Favorites', []) : folder(`c${i}`, `No. ${i}`, []),
+    )
+    await start(many)
+    render(<FavoriteFoldersList />)
+    const items = screen.getAllByRole('listitem')
+    expect(items.length).toBeGreaterThan(8)
+    expect(items.length).toBeLessThan(100)
+    expect(items.map((item) => item.textContent)).toEqual(
+      many.slice(0, items.length).map((_, i) => (i === 0 ? 'All Favorites' : `No. ${i}`)),
+    )
+    expect(items.at(-1)).toHaveAttribute('aria-posinset', String(items.length))
+    expect(items.at(-1)).toHaveAttribute('aria-setsize', '5000')
+    // The rows not built still take their room, so the scroll bar tells where the view is.
+    expect(parseFloat(screen.getByRole('list').style.paddingBottom)).toBeGreaterThan(1000 * 300)
+  })
+
   it('back on the Favorites root switches to Main, whose pages stay; with Main current it passes', async () => {
     await start()
     render(<FavoriteFoldersList />)

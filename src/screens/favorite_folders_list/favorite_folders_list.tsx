@@ -18,6 +18,9 @@ import { FavoriteFolderCell } from './favorite_folder_cell'
 import styles from './favorite_folders_list.module.css'
 import { foldersGridMetrics } from './folders_grid_metrics'
 import { useScreen } from '../../helpers/use_screen'
+import { useDrawnLines } from '../../helpers/drawn_lines'
+import type { Screen } from '../../helpers/ui_tools'
+import type { FavoritesFolderData } from '../../models/favorites_folder'
 
 /** Back on the Favorites root goes to the Main tab, and only while Favorites is the current tab. */
 export function favoritesRootBack(): boolean {
@@ -43,6 +46,56 @@ function openBackupMenu(): void {
   )
 }
 
+// Room under the title bar above the first row, and over the create button below the last.
+const gridEnds = 120
+const rowGap = 8
+
+/** The tiles in rows; only the rows in view or near it are drawn, so thousands of collections cost what a screenful does. */
+function FoldersGrid({ folders, screen }: { folders: readonly FavoritesFolderData[]; screen: Screen }) {
+  const m = foldersGridMetrics(screen)
+  const rows = Math.ceil(folders.length / m.columns)
+  const { first, end, before, after, setScroller, setItem } = useDrawnLines(rows, {
+    axis: 'y',
+    lead: gridEnds,
+    gap: rowGap,
+    guess: { line: (screen.width / m.columns) * 1.4, view: screen.height },
+  })
+  const from = first * m.columns
+  return (
+    <div className={styles.scroll} ref={setScroller}>
+      <div
+        className={styles.grid}
+        role="list"
+        style={{
+          gridTemplateColumns: `repeat(${m.columns}, minmax(0, 1fr))`,
+          rowGap,
+          padding: `${gridEnds + before}px ${m.side}px ${gridEnds + after}px`,
+        }}
+      >
+        {folders.slice(from, end * m.columns).map((folder, i) => (
+          <div
+            key={`${from + i}:${folder.id}`}
+            ref={i === 0 ? setItem : undefined}
+            className={styles.place}
+            role="listitem"
+            aria-setsize={folders.length}
+            aria-posinset={from + i + 1}
+          >
+            <FavoriteFolderCell
+              folder={folder}
+              fontSize={m.fontSize}
+              fontWeight={m.fontWeight}
+              marked={false}
+              withMenu
+              onTap={() => openFolder(folder.id)}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
+
 /** The Favorites tab's root: every collection as a tile, or the first-run hint, and the create button. */
 export function FavoriteFoldersList() {
   const screen = useScreen()
@@ -64,25 +117,7 @@ export function FavoriteFoldersList() {
           </p>
         </div>
       ) : (
-        <div className={styles.scroll}>
-          <div
-            className={styles.grid}
-            style={{ gridTemplateColumns: `repeat(${m.columns}, minmax(0, 1fr))`, padding: `120px ${m.side}px` }}
-          >
-            {folders.map((folder, index) => (
-              <div key={`${index}:${folder.id}`} className={styles.place}>
-                <FavoriteFolderCell
-                  folder={folder}
-                  fontSize={m.fontSize}
-                  fontWeight={m.fontWeight}
-                  marked={false}
-                  withMenu
-                  onTap={() => openFolder(folder.id)}
-                />
-              </div>
-            ))}
-          </div>
-        </div>
+        <FoldersGrid folders={folders} screen={screen} />
       )}
       <TopBlurredBar color="white">
         <div className={styles.bar} style={{ paddingLeft: m.side, paddingRight: Math.max(m.side - 10, 4) }}>

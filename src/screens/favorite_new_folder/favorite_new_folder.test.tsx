@@ -11,6 +11,9 @@ import { editorMetrics } from './new_folder_metrics'
 
 const trip = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', 'boy', 'blue'), ['tag'])
 
+// A save waits for the page to be idle; one left waiting would write into the next case's store.
+afterEach(() => read(favoritesProvider.notifier).saved())
+
 beforeEach(async () => {
   localStorage.clear()
   await Preferences.set({ key: 'locale', value: 'en' })

@@ -60,6 +60,9 @@ const toasts = () => ({
   fromFavorites: vi.spyOn(Notifications, 'showGameDeletedFromFavoritesToast').mockImplementation(() => {}),
 })
 
+// A save waits for the page to be idle; one left waiting would write into the next case's store.
+afterEach(() => store().saved())
+
 beforeEach(() => {
   debugLog().errors.length = 0
   vi.restoreAllMocks()
@@ -575,5 +578,68 @@ describe('another tab', () => {
     store().toggleGameInFolder('all_favorites', 'mirror')
     await store().saved()
     expect(JSON.parse(stored()!)[0].games).toEqual(['typesetter', 'mirror'])
+  })
+})
+
+describe('when changes are written', () => {
+  const platform = () => localStorage.getItem('CapacitorStorage.favorites')
+  const allFavorites = () => JSON.parse(platform()!)[0].games as string[]
+  // Idle callbacks run only when the case says so.
+  let idle: (() => void)[] = []
+  beforeEach(() => {
+    idle = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    vi.stubGlobal('cancelIdleCallback', () => {})
+  })
+  afterEach(async () => {
+    await store().saved()
+    vi.unstubAllGlobals()
+  })
+  const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+  it('not in the task of the tap, but once the page is idle, all changes made till then in one write', async () => {
+    await startWith({ favorites: example })
+    const setItem = vi.spyOn(Storage.prototype, 'setItem')
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    store().toggleGameInFolder('all_favorites', 'bowling')
+    await aTaskLater()
+    expect(platform()).toBe(example)
+    expect(read(favoritesProvider)[0]!.games).toEqual(['typesetter', 'findPair', 'mirror', 'bowling'])
+    idle.forEach((run) => run())
+    await vi.waitFor(() => expect(allFavorites()).toEqual(['typesetter', 'findPair', 'mirror', 'bowling']))
+    expect(setItem.mock.calls.filter(([key]) => key === 'CapacitorStorage.favorites')).toHaveLength(1)
+  })
+
+  it.each([
+    ['is left (closed, reloaded, another address)', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'goes out of sight (another app, another tab)',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+        document.dispatchEvent(new Event('visibilitychange'))
+      },
+    ],
+  ])('at once, without waiting for idle, when the page %s', async (_, leave) => {
+    await startWith({ favorites: example })
+    toasts()
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    store().addFavoriteFolder(trip)
+    leave()
+    await vi.waitFor(() => expect(JSON.parse(platform()!).map((f: { id: string }) => f.id)).toEqual(['all_favorites', 'trip-id']))
+    expect(allFavorites()).toContain('mirror')
+    expect(idle.length).toBeGreaterThan(0)
+  })
+
+  it('a page left while its save waits for its turn writes once more to the same result', async () => {
+    await startWith({ favorites: example })
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    const saving = store().saved()
+    window.dispatchEvent(new Event('pagehide'))
+    await saving
+    expect(allFavorites()).toEqual(['typesetter', 'findPair', 'mirror'])
+    // Back from the browser's page cache: later changes are kept as usual.
+    store().toggleGameInFolder('all_favorites', 'bowling')
+    await store().saved()
+    expect(allFavorites()).toEqual(['typesetter', 'findPair', 'mirror', 'bowling'])
   })
 })

@@ -6,9 +6,10 @@ import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_
 import type { SharedCollection } from '../../models/collection_link'
 import { withBackupMerged } from '../../models/collections_backup'
 import {
+  folderIdsByGameOf,
   folderWithId,
+  foldersByIdOf,
   foldersForGrid,
-  foldersHoldingGame,
   sameItems,
   withFolderDeleted,
   withFolderReplaced,
@@ -17,6 +18,7 @@ import {
 } from '../../models/favorites_folder_rules'
 import { whereGameId } from '../../models/game_model'
 import type { AppLocalizations } from '../../translations/app_localizations'
+import { whenIdle } from '../../helpers/when_idle'
 import { reportError } from '../crash_reporting/crash_reporting'
 import { Notifications } from '../notifications/notifications'
 import { PrefKeys } from '../prefs/pref_keys'
@@ -43,9 +45,22 @@ export const saveRetryMs = 5000
  * failures, and no toast confirms a change before it is stored.
  */
 export class FavoritesProvider extends Notifier<Folders> {
+  // Every provider with changes not yet stored. A page going out of sight stores them at once;
+  // a page being left writes them in the same task, as it would not live to get its turn.
+  static #unsaved = new Set<FavoritesProvider>()
+  static {
+    if (typeof window !== 'undefined') {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') FavoritesProvider.#unsaved.forEach((provider) => provider.#saveNow())
+      })
+      window.addEventListener('pagehide', () => FavoritesProvider.#unsaved.forEach((provider) => provider.#storeAtOnce()))
+    }
+  }
+
   #stored: StoredFolders
   #pending: Pending[] = []
   #saving: Promise<void> | undefined
+  #cancelIdle: (() => void) | undefined
   #again = false
   #failing = false
   #retry: ReturnType<typeof setTimeout> | undefined
@@ -58,7 +73,7 @@ export class FavoritesProvider extends Notifier<Folders> {
     super(read.folders, ref)
     this.#stored = read
     this.#report(read)
-    // Damaged text is copied aside at once, before anything could replace it.
+    // Damaged text is copied aside soon, and in any case before anything replaces it.
     if (read.damaged) this.#save()
     Prefs.followElsewhere(PrefKeys.favorites, (text) => this.#follow(text))
   }
@@ -135,6 +150,7 @@ export class FavoritesProvider extends Notifier<Folders> {
 
   /** Resolves when every change made so far is stored, or could not be. */
   async saved(): Promise<void> {
+    this.#saveNow()
     while (this.#saving) await this.#saving
   }
 
@@ -174,14 +190,35 @@ export class FavoritesProvider extends Notifier<Folders> {
     return this.#pending.reduce((folders, { change }) => change(folders), this.#stored.folders)
   }
 
+  /**
+   * Saves soon: once the frame that shows the change is drawn and the page is idle, so that
+   * serialising and writing thousands of collections never holds up the tap that changed them.
+   */
   #save(): void {
     clearTimeout(this.#retry)
     this.#again = true
-    this.#saving ??= this.#saveWhileChanged().finally(() => {
+    FavoritesProvider.#unsaved.add(this)
+    if (!this.#saving) this.#cancelIdle ??= whenIdle(() => this.#saveNow())
+  }
+
+  #saveNow(): void {
+    this.#cancelIdle?.()
+    this.#cancelIdle = undefined
+    if (this.#saving || !this.#again) return
+    this.#saving = this.#saveWhileChanged().finally(() => {
       this.#saving = undefined
       // A change that came as the last step ended.
       if (this.#again) this.#save()
+      else if (this.#pending.length === 0) FavoritesProvider.#unsaved.delete(this)
     })
+  }
+
+  /** Writes what is not yet stored in this task, without waiting for other tabs' steps or keeping count. */
+  #storeAtOnce(): void {
+    const changes = this.#pending.map((p) => p.change)
+    if (changes.length === 0) return
+    // Each change applied again gives what it gave once, so the save still on its way does no harm.
+    Prefs.atOnce((store) => saveFolders(store, changes, this.#stored, this.#read)).catch(reportError)
   }
 
   async #saveWhileChanged(): Promise<void> {
@@ -246,13 +283,19 @@ export const favoritesProvider = notifierCell(({ watch, read }) => new Favorites
 /** The collections of the grid: none while the all-favourites collection is alone and empty. */
 export const favoriteFoldersProvider = selectorCell(favoritesProvider, foldersForGrid, sameItems)
 
+// Each tile and star looks itself up in these, made once per change, rather than searching
+// the whole list: with thousands of collections a search per tile made every change slow.
+const foldersById = selectorCell(favoritesProvider, foldersByIdOf)
+const folderIdsByGame = selectorCell(favoritesProvider, folderIdsByGameOf)
+const none: readonly string[] = []
+
 /** The collection with the id, or undefined once it is gone. */
-export const favoriteFolderProvider = keyedCell((id: string) => selectorCell(favoritesProvider, (folders) => folderWithId(folders, id)), {
+export const favoriteFolderProvider = keyedCell((id: string) => selectorCell(foldersById, (byId) => byId.get(id)), {
   autoDispose: true,
 })
 
 /** The ids of the collections holding the game, in store order; empty when none holds it. */
 export const favoriteGameFoldersProvider = keyedCell(
-  (gameId: string) => selectorCell(favoritesProvider, (folders) => foldersHoldingGame(folders, gameId), sameItems),
+  (gameId: string) => selectorCell(folderIdsByGame, (byGame) => byGame.get(gameId) ?? none, sameItems),
   { autoDispose: true },
 )

@@ -106,6 +106,15 @@ export class Prefs {
   }
 
   /**
+   * Runs a step on the platform store at once, beside any other step: only for a page being
+   * left, which would not live to get its turn. The web store is read and written within the
+   * task that calls this.
+   */
+  static atOnce<T>(step: (store: StoreStep) => Promise<T>): Promise<T> {
+    return step(Prefs.#liveStore)
+  }
+
+  /**
    * Calls the listener with the new value whenever another tab or window of the web app
    * changes the entry; memory is already up to date then. One listener per key: the one
    * given last.
