@@ -121,3 +121,21 @@ export async function advanceUntil(page: Page, done: () => Promise<boolean>, lim
 export async function pauseClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500)
 }
+
+/**
+ * Scrolls the box to its end as a drag of its scroll bar would, and waits till it is there: a
+ * list that builds only what is in view grows as it is scrolled, so the end may move once.
+ */
+export async function scrollToEnd(scroller: Locator, axis: 'x' | 'y'): Promise<void> {
+  await expect
+    .poll(() =>
+      scroller.evaluate((box, axis) => {
+        if (axis === 'y') box.scrollTop = box.scrollHeight
+        else box.scrollLeft = box.scrollWidth
+        return axis === 'y'
+          ? box.scrollTop + box.clientHeight >= box.scrollHeight - 1
+          : box.scrollLeft + box.clientWidth >= box.scrollWidth - 1
+      }, axis),
+    )
+    .toBe(true)
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { gamesDataEn } from '../src/games/en/games_data_en'
-import { appReady, debugLog, expect, longPress, shot, stored, test, type Seed } from './fixtures'
+import { appReady, debugLog, expect, longPress, scrollToEnd, shot, stored, test, type Seed } from './fixtures'
 
 // What the store holds, and how it fails, does not depend on the screen size.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
@@ -115,14 +115,22 @@ test.describe('damaged stored entries', () => {
     expect(many.flatMap((f) => f.games)).toHaveLength(200 * 88)
     await openApp({ locale: 'en', favorites: JSON.stringify(many) })
     await page.getByTestId('tab_favorites').click()
-    await expect(page.locator('[data-testid^="folder_"]')).toHaveCount(200)
+    // Only the tiles in view or near it are built; the list tells how many there are, and the last is a scroll away.
+    const grid = page.getByTestId('favorite_folders').getByRole('list')
+    await expect(grid.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '200')
+    await scrollToEnd(grid.locator('..'), 'y')
+    await expect(page.getByTestId('folder_c198')).toBeInViewport()
     await page.getByTestId('tab_home').click()
     await page.getByTestId('setCell_All Games').click()
-    // A filled star opens the sheet with all 200 tiles; a tap takes the game out of one.
+    // A filled star opens the sheet with all 200 tiles marked; a tap takes the game out of one.
     await page.getByTestId('star_mirror').click()
     const sheet = page.getByRole('dialog', { name: 'Save to' })
-    await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(200)
-    await sheet.getByTestId('folder_c198').scrollIntoViewIfNeeded()
+    await expect(sheet.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '200')
+    await expect(sheet.getByRole('button', { pressed: true }).first()).toBeVisible()
+    await expect(sheet.getByRole('list').getByRole('button', { pressed: false })).toHaveCount(0)
+    await scrollToEnd(sheet.getByRole('list').locator('..'), 'x')
+    await expect(sheet.getByRole('list').getByRole('button', { pressed: false })).toHaveCount(0)
+    await expect(sheet.getByTestId('folder_c198')).toBeInViewport()
     await sheet.getByTestId('folder_c198').click()
     await expect(sheet).toBeHidden()
     await expect.poll(async () => JSON.parse((await stored(page, 'favorites'))!)[199].games).not.toContain('mirror')

@@ -57,32 +57,29 @@ export function AddToFavoritesSheet({ gameId, close }: { gameId: string; close: 
           <KidoraIcon codePoint={Glyph.plus} size={24} color="black" />
         </button>
       </div>
-      <div
-        className={styles.row}
-        ref={setScroller}
-        role="list"
-        style={{ gap: tileGap, paddingInline: `${rowEnds + before}px ${rowEnds + after}px` }}
-      >
-        {folders.slice(first, end).map((folder, i) => (
-          <div
-            key={`${first + i}:${folder.folderData.id}`}
-            ref={i === 0 ? setItem : undefined}
-            className={styles.place}
-            role="listitem"
-            aria-setsize={folders.length}
-            aria-posinset={first + i + 1}
-          >
-            <FavoriteFolderCell
-              folder={folder.folderData}
-              fontSize={fontSize}
-              fontWeight={700}
-              marked={folder.games.includes(gameId)}
-              withMenu={false}
-              toggle
-              onTap={toggle(folder.folderData.id)}
-            />
-          </div>
-        ))}
+      <div className={styles.row} ref={setScroller}>
+        <div className={styles.strip} role="list" style={{ gap: tileGap, paddingInline: `${rowEnds + before}px ${rowEnds + after}px` }}>
+          {folders.slice(first, end).map((folder, i) => (
+            <div
+              key={`${first + i}:${folder.folderData.id}`}
+              ref={i === 0 ? setItem : undefined}
+              className={styles.place}
+              role="listitem"
+              aria-setsize={folders.length}
+              aria-posinset={first + i + 1}
+            >
+              <FavoriteFolderCell
+                folder={folder.folderData}
+                fontSize={fontSize}
+                fontWeight={700}
+                marked={folder.games.includes(gameId)}
+                withMenu={false}
+                toggle
+                onTap={toggle(folder.folderData.id)}
+              />
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   )
