@@ -20,7 +20,7 @@ import lighthouse from 'lighthouse'
 import { findChromium } from './chromium_path.mjs'
 
 const runs = Number(process.env.BENCH_RUNS ?? 7)
-// BENCH_ONLY=cold,warm,taps,search,bytes,memory,lighthouse,trace runs a part of the table, while mending;
+// BENCH_ONLY=cold,warm,taps,search,many,bytes,memory,lighthouse,trace runs a part of the table, while mending;
 // the traces are taken only when asked for.
 const only = process.env.BENCH_ONLY?.split(',')
 const wanted = (part) => (!only ? part !== 'trace' : only.includes(part))
@@ -142,6 +142,24 @@ try {
     ])
       rows.push([`search keystroke, ${which}: median / worst (ms)`, `${median(times).toFixed(1)} / ${worst(times).toFixed(1)}`])
     judgeTap('search keystroke', [...first, ...later])
+  }
+  for (const count of wanted('many') ? [1, 1000, 20000] : []) {
+    progress(`${count} stored collections`)
+    const { stars, openSet, longest } = await withManyCollections(count)
+    const label = `${count.toLocaleString('en')} collection${count === 1 ? '' : 's'}`
+    const ms = (time) => (time === undefined ? 'none over 50' : time.toFixed(0))
+    rows.push([`${label}: tap star, median / worst (ms)`, `${median(stars).toFixed(1)} / ${worst(stars).toFixed(1)}`])
+    rows.push([`${label}: longest task from the first frame to the first tap (ms)`, ms(longest.start)])
+    rows.push([`${label}: longest task of the stars' taps and saves (ms)`, ms(longest.stars)])
+    rows.push([`${label}: first set opened / its longest task (ms)`, `${openSet.toFixed(0)} / ${ms(longest.openSet)}`])
+    // The set's first opening builds its games list whatever is stored: judged with the taps, not here.
+    const worstTask = Math.max(longest.start ?? 0, longest.stars ?? 0)
+    const worstText = worstTask ? `${worstTask.toFixed(0)} ms` : 'none over 50 ms'
+    if (count === 1000) {
+      judge(`tap star, ${label}`, 'worst ≤ 100 ms', `${median(stars).toFixed(0)} / ${worst(stars).toFixed(0)} ms`, worst(stars) <= 100)
+      judge(`longest task after the first frame but a set's opening, ${label}`, '≤ 50 ms', worstText, worstTask === 0)
+    }
+    if (count === 20000) judge(`longest task after the first frame but a set's opening, ${label}`, '≤ 200 ms', worstText, worstTask <= 200)
   }
   for (const locale of wanted('bytes') ? ['uk', 'en', 'ru'] : []) {
     progress(`first visit, ${locale}`)
@@ -339,53 +357,7 @@ async function tapLatencies() {
   await page.locator(firstTile).first().waitFor()
   await page.waitForTimeout(1000)
   const result = {}
-  const tapOnce = async (locator) => {
-    await locator.waitFor()
-    await locator.scrollIntoViewIfNeeded()
-    const box = await locator.boundingBox()
-    await page.evaluate(() => {
-      const signature = () => {
-        const active = [...document.querySelectorAll('[data-tab]:not([inert]) section:not([inert])')].at(-1)
-        if (!active) return ''
-        const games = [...active.querySelectorAll('[data-testid^="gameCell_"]')]
-          .filter((cell) => !cell.closest('[hidden]'))
-          .map((cell) => cell.dataset.testid)
-          .join()
-        const pressed = [...active.querySelectorAll('[aria-pressed],[aria-expanded]')]
-          .map((el) => `${el.getAttribute('aria-pressed')}${el.getAttribute('aria-expanded')}`)
-          .join()
-        // A star tells its state by its name alone.
-        const stars = [...active.querySelectorAll('[data-testid^="star_"]')].map((el) => el.getAttribute('aria-label')).join()
-        return `${active.dataset.page}|${active.getElementsByTagName('*').length}|${games}|${pressed}|${stars}`
-      }
-      const state = { start: 0, frames: [], signature }
-      window.__tap = state
-      addEventListener(
-        'pointerup',
-        (event) => {
-          state.start = Math.min(event.timeStamp, performance.now())
-          const frame = () => {
-            const seen = signature()
-            const channel = new MessageChannel()
-            channel.port1.onmessage = () => state.frames.push({ at: performance.now(), seen })
-            channel.port2.postMessage(0)
-            if (performance.now() - state.start < 1200) requestAnimationFrame(frame)
-          }
-          requestAnimationFrame(frame)
-        },
-        { once: true, capture: true },
-      )
-    })
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-    await page.waitForTimeout(1400)
-    return page.evaluate(() => {
-      const { start, frames, signature } = window.__tap
-      const settled = signature()
-      const frame = frames.find((f) => f.seen === settled)
-      if (!frame) throw new Error('the tap never settled')
-      return frame.at - start
-    })
-  }
+  const tapOnce = (locator) => timeTap(page, locator)
   const measure = async (name, target) => {
     const times = []
     for (let i = 0; i < taps; i++) times.push(await tapOnce(typeof target === 'function' ? target(i) : target))
@@ -513,6 +485,125 @@ async function searchKeystrokes() {
   }
   await context.close()
   return { first, later }
+}
+
+// Time from a tap on `locator` to the first painted frame showing what the page settles in
+// (see tapLatencies).
+async function timeTap(page, locator) {
+  await locator.waitFor()
+  await locator.scrollIntoViewIfNeeded()
+  const box = await locator.boundingBox()
+  await page.evaluate(() => {
+    const signature = () => {
+      const active = [...document.querySelectorAll('[data-tab]:not([inert]) section:not([inert])')].at(-1)
+      if (!active) return ''
+      const games = [...active.querySelectorAll('[data-testid^="gameCell_"]')]
+        .filter((cell) => !cell.closest('[hidden]'))
+        .map((cell) => cell.dataset.testid)
+        .join()
+      const pressed = [...active.querySelectorAll('[aria-pressed],[aria-expanded]')]
+        .map((el) => `${el.getAttribute('aria-pressed')}${el.getAttribute('aria-expanded')}`)
+        .join()
+      // A star tells its state by its name alone.
+      const stars = [...active.querySelectorAll('[data-testid^="star_"]')].map((el) => el.getAttribute('aria-label')).join()
+      return `${active.dataset.page}|${active.getElementsByTagName('*').length}|${games}|${pressed}|${stars}`
+    }
+    const state = { start: 0, frames: [], signature }
+    window.__tap = state
+    addEventListener(
+      'pointerup',
+      (event) => {
+        state.start = Math.min(event.timeStamp, performance.now())
+        const frame = () => {
+          const seen = signature()
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => state.frames.push({ at: performance.now(), seen })
+          channel.port2.postMessage(0)
+          if (performance.now() - state.start < 1200) requestAnimationFrame(frame)
+        }
+        requestAnimationFrame(frame)
+      },
+      { once: true, capture: true },
+    )
+  })
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await page.waitForTimeout(1400)
+  return page.evaluate(() => {
+    const { start, frames, signature } = window.__tap
+    const settled = signature()
+    const frame = frames.find((f) => f.seen === settled)
+    if (!frame) throw new Error('the tap never settled')
+    return frame.at - start
+  })
+}
+
+// A start with `count` collections stored (each holding two games, none of those tapped),
+// then the first set opened and empty stars tapped, each timed as the taps are. The long
+// tasks (50 ms and more) are watched from the app's own first frame on, through the Favorites
+// grid built while hidden, the set, the stars and the saves after them.
+async function withManyCollections(count) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
+  const folders = [
+    { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: ['stored-0'] },
+  ]
+  const icons = ['boy', 'girl', 'sun', 'balloons', 'family']
+  const colors = ['blue', 'pink', 'violet', 'orange', 'noColor']
+  for (let n = 1; n < count; n++)
+    folders.push({
+      id: `00000000-0000-1000-8000-${n.toString(16).padStart(12, '0')}`,
+      name: `Collection ${n}`,
+      icon: `FavoriteIcon.${icons[n % icons.length]}`,
+      color: `FavoriteColor.${colors[n % colors.length]}`,
+      games: [`stored-${n % 97}`, `stored-${n % 89}`],
+    })
+  await context.addInitScript(
+    ({ text }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1')
+        localStorage.setItem('CapacitorStorage.locale', 'en')
+        localStorage.setItem('CapacitorStorage.favorites', text)
+      }
+      window.__longTasks = []
+      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({
+        type: 'longtask',
+        buffered: true,
+      })
+    },
+    { text: JSON.stringify(folders) },
+  )
+  await context.addInitScript(paintProbe(firstTile))
+  const { page } = await throttledPage(context)
+  await page.goto(origin + '/')
+  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 120_000, polling: 100 })
+  // The hidden Favorites tab is built just after the first frame.
+  await page.locator('[data-tab="favorites"] [data-testid^="folder_"]').first().waitFor({ state: 'attached', timeout: 120_000 })
+  await page.waitForTimeout(2000)
+  const now = () => page.evaluate(() => performance.now())
+  const started = await now()
+  const openSet = await timeTap(page, page.locator(firstTile).first())
+  const opened = await now()
+  const stars = []
+  for (let i = 0; i < Math.min(taps, 10); i++)
+    stars.push(await timeTap(page, page.locator(`${activePage} [data-testid^="gameCell_"]:visible [data-testid^="star_"]`).nth(i)))
+  const longestBetween = (from, to) =>
+    page.evaluate(
+      ([from, to]) => {
+        const tasks = window.__longTasks
+          .filter(([start]) => start >= (from ?? window.__ready) && start < to)
+          .map(([, duration]) => duration)
+        return tasks.length ? Math.max(...tasks) : undefined
+      },
+      [from, to],
+    )
+  const longest = {
+    start: await longestBetween(undefined, started),
+    openSet: await longestBetween(started, opened),
+    stars: await longestBetween(opened, await now()),
+  }
+  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.favorites')).length)
+  if (kept !== count) throw new Error(`${count} collections stored, ${kept} after the taps`)
+  await context.close()
+  return { stars, openSet, longest }
 }
 
 // Chromium traces of the slow paths, taken throttled as the starts and taps are: the cold start
