@@ -100,3 +100,48 @@ test('with the network cut, every page address opens the app, and files keep the
   // A file's address is never answered with the app: offline, it simply fails.
   await expect(page.goto('/assets/no_such_picture.svg')).rejects.toThrow()
 })
+
+test.describe('offline, in a language whose catalogue the worker does not hold', () => {
+  const cases = [
+    { locale: 'en', chunk: 'en', title: 'The games could not be loaded', retry: 'Try again', set: 'All Games', count: '88 games' },
+    { locale: 'uk', chunk: 'ua', title: 'Ігри не завантажилися', retry: 'Спробувати ще раз', set: 'Усі ігри', count: '88 ігор' },
+    { locale: 'ru', chunk: 'ru', title: 'Игры не загрузились', retry: 'Попробовать ещё раз', set: 'Все игры', count: '70 игр' },
+  ]
+  for (const { locale, chunk, title, retry, set, count } of cases)
+    test(`the start says so in that language (${locale}); the retry fails again offline and starts the app once the network is back`, async ({
+      page,
+      context,
+      openApp,
+    }) => {
+      test.skip(test.info().project.name !== 'phone', 'the same on every size')
+      test.slow()
+      await openApp()
+      await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(['en', 'ru', 'ua'])
+      // As a worker that never got to keep this catalogue would be (a first visit cut short).
+      await page.evaluate(async (chunk) => {
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name)
+          for (const request of await cache.keys()) if (request.url.includes(`games_data_${chunk}-`)) await cache.delete(request)
+        }
+      }, chunk)
+      expect(await cachedCatalogues(page)).not.toContain(chunk)
+      await page.evaluate((locale) => localStorage.setItem('CapacitorStorage.locale', locale), locale)
+      await context.setOffline(true)
+      await page.reload()
+      const failure = page.getByTestId('startFailure')
+      await expect(failure.getByRole('heading', { name: title })).toBeVisible()
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale)
+      await shot(page, `offline_games_unavailable_${locale}`)
+
+      // Still offline: the same screen again, not a blank or stuck one.
+      await failure.getByRole('button', { name: retry }).click()
+      await expect(failure.getByRole('heading', { name: title })).toBeVisible()
+      await expect(failure.getByRole('button', { name: retry })).toBeEnabled()
+
+      await context.setOffline(false)
+      await failure.getByRole('button', { name: retry }).click()
+      await appReady(page)
+      await expect(page.getByTestId(`setCell_${set}`)).toContainText(count)
+      await expect(failure).toHaveCount(0)
+    })
+})
