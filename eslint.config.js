@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint'
 
 // The app's layers, bottom first: a module imports only from its own layer and those below it.
 const layers = [
-  ['src/models', 'src/games', 'src/translations'],
+  ['src/models', 'src/games', 'src/translations', 'src/styles'],
   ['src/helpers'],
   ['src/services'],
   ['src/widgets'],

@@ -6,6 +6,7 @@ import { assetManifest } from './scripts/asset_manifest.mjs'
 import { bootScreen } from './scripts/boot_screen.mjs'
 import { catalogueList } from './scripts/catalogue_list.mjs'
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs'
+import { paletteStylesheet } from './scripts/palette_stylesheet.mjs'
 import { searchIndex } from './scripts/search_index.mjs'
 import { webManifest } from './scripts/web_manifest.mjs'
 import { catalogueCacheName, catalogueChunk } from './src/services/platform/catalogue_cache'
@@ -19,6 +20,7 @@ export default defineConfig({
     bootScreen(),
     catalogueList(),
     contentSecurityPolicyPlugin(),
+    paletteStylesheet(),
     searchIndex(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -12,6 +12,7 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { build, runnerImport } from 'vite'
+import { paletteStylesheet } from './palette_stylesheet.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const entry = `${root}src/boot/boot_screen.ts`
@@ -27,6 +28,7 @@ async function bundleBootScreen() {
     configFile: false,
     root,
     logLevel: 'silent',
+    plugins: [paletteStylesheet()],
     build: {
       write: false,
       assetsDir: 'static',

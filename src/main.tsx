@@ -1,4 +1,5 @@
 import './fonts'
+import 'virtual:palette.css'
 import './styles.css'
 // The web preference store is read before anything is shown; left to load on demand, as the
 // plugin would, it costs the start one more round trip.

@@ -19,6 +19,7 @@ import { contentLanguage, defaultLanguageCode, type ContentLanguage } from '../t
 import { glyphStyle } from '../widgets/glyph_style'
 import { clampStyle, fitTogether, linesFor, type FitText } from '../widgets/text_fit'
 import '../fonts/montserrat_500_700.css'
+import 'virtual:palette.css'
 import '../styles.css'
 import type { BootData } from './boot_data'
 import { bootScreenId } from '../services/platform/boot_handoff'
