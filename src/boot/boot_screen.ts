@@ -97,7 +97,7 @@ function searchEntry(data: BootData, texts: BootData['texts'][ContentLanguage], 
   const { height, fontSize, glyphSize } = searchEntryLooks(screen)
   const entry = element('div', entryStyles.entry!, { height, fontSize })
   entry.dataset.bootSearch = ''
-  const glyph = element('span', '', glyphStyle(glyphSize, '#1D1E1F') as Style)
+  const glyph = element('span', '', glyphStyle(glyphSize, 'var(--ink)') as Style)
   glyph.textContent = String.fromCodePoint(data.searchGlyph)
   const label = element('span', entryStyles.label!)
   label.textContent = texts.searchGames

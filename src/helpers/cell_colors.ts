@@ -1,5 +1,7 @@
+import { palette } from '../styles/palette'
+
 /** The tile colours of the sets list, also the tap colours of the game cells, in this order. */
-export const cellPalette = [0xffd1ebf4, 0xffccccff, 0xffffda6a, 0xfff4e5e6] as const
+export const cellPalette = [palette.lightBlue, palette.lavender, palette.yellow, palette.palePink] as const
 
 export const paletteColor = (index: number): number => cellPalette[((index % 4) + 4) % 4]!
 

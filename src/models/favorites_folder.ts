@@ -1,3 +1,5 @@
+import { palette } from '../styles/palette'
+
 /** The pictures a collection can have, in the order the editor offers them. */
 export const favoriteIcons = ['sun', 'confetti', 'girl1', 'boy1', 'balloons', 'girl', 'boy', 'family'] as const
 export type FavoriteIcon = (typeof favoriteIcons)[number]
@@ -7,11 +9,11 @@ export const favoriteColors = ['noColor', 'blue', 'violet', 'pink', 'orange'] as
 export type FavoriteColor = (typeof favoriteColors)[number]
 
 const colorValues: Readonly<Record<FavoriteColor, number>> = {
-  noColor: 0xfff4f4f7,
-  blue: 0xffd1ebf4,
-  violet: 0xffccccff,
-  pink: 0xfff4e5e6,
-  orange: 0xffffda6a,
+  noColor: palette.paleGrey,
+  blue: palette.lightBlue,
+  violet: palette.lavender,
+  pink: palette.palePink,
+  orange: palette.yellow,
 }
 
 export const FavoriteIconExt = {

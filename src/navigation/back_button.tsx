@@ -9,7 +9,7 @@ export function MyBackButton() {
   return (
     <div className={styles.row}>
       <button type="button" className={styles.button} aria-label={l10n().back} onClick={() => navigator.pop()}>
-        <KidoraIcon codePoint={Glyph.back} size={24} color="#1D1E1F" />
+        <KidoraIcon codePoint={Glyph.back} size={24} color="var(--ink)" />
       </button>
     </div>
   )

@@ -7,7 +7,11 @@ const filesUnder = (folder: string, pattern: RegExp): string[] =>
   readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && pattern.test(entry.name))
     .map((entry) => join(entry.parentPath, entry.name))
-const stylesheets = filesUnder(sourceRoot, /\.css$/).map((path) => ({ path: relative(sourceRoot, path), text: readFileSync(path, 'utf8') }))
+const read = (path: string) => ({ path: relative(sourceRoot, path), text: readFileSync(path, 'utf8') })
+const stylesheets = filesUnder(sourceRoot, /\.css$/).map(read)
+const views = filesUnder(sourceRoot, /\.tsx?$/)
+  .filter((path) => !/\.test\.tsx?$/.test(path))
+  .map(read)
 const withoutComments = (css: string) => css.replace(/\/\*[\s\S]*?\*\//g, '')
 
 describe('the palette stylesheet', () => {
@@ -32,10 +36,10 @@ describe('the palette stylesheet', () => {
   })
 
   // A misspelt property would leave its colour unset without an error anywhere.
-  it('declares every palette property the stylesheets use', () => {
+  it('declares every palette property the stylesheets and views use', () => {
     // Set by the views at run time, or by the toast library on its list.
     const setElsewhere = new Set(['--tap-highlight', '--tap-ripple', '--bullet-size', '--option-gap', '--offset-left', '--offset-right'])
-    const unknown = stylesheets.flatMap(({ path, text }) =>
+    const unknown = [...stylesheets, ...views].flatMap(({ path, text }) =>
       [...text.matchAll(/var\((--[\w-]+)/g)]
         .map(([, name]) => name!)
         .filter((name) => !declared.has(name) && !setElsewhere.has(name) && !text.includes(`${name}:`))

@@ -16,7 +16,7 @@ export function BlurredBar({ color, children, style }: { color: string; children
 export const topBarHeight = 50
 
 /** The translucent title bar over the top of a screen: 50 high plus the top safe-area inset, content at its bottom left. */
-export function TopBlurredBar({ color = 'white', children }: { color?: string; children?: ReactNode }) {
+export function TopBlurredBar({ color = 'var(--white)', children }: { color?: string; children?: ReactNode }) {
   const height = topBarHeight + UITools.windowViewPadding.top
   return (
     <BlurredBar color={color} style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height }}>

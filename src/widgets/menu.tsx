@@ -4,6 +4,7 @@ import { l10n } from '../services/locale/l10n'
 import { size } from '../helpers/utils'
 import styles from './menu.module.css'
 import { useInkRipple } from './tap_feedback'
+import { palette } from '../styles/palette'
 
 /** One entry of the action menu; with a confirmation label it asks inside the menu before it acts. */
 export interface KidoraMenuItem {
@@ -40,8 +41,7 @@ export function menuTap(awaiting: number | undefined, tap: MenuTap, needsConfirm
 /** The menu's fixed height, in both looks: 57 per entry (row and divider) and 97 for the bottom part. */
 export const menuHeight = (entries: number): number => 57 * entries + 97
 
-const dark = 0xff1d1e1f
-const ink = 'rgb(29 30 31 / 0.1)'
+const ink = 'rgb(var(--ink-rgb) / 0.1)'
 
 /** A button of the menu, with the ink of a press: the pressed shade and a ripple from the finger. */
 function InkButton({ className, children, ...props }: ComponentProps<'button'>) {
@@ -121,19 +121,19 @@ export function KidoraMenu({ entries, close }: { entries: readonly KidoraMenuIte
       <div className={styles.bottom}>
         <div className={`${styles.face} ${styles.fade}`} style={{ opacity: confirming ? 0 : 1 }} inert={confirming}>
           <InkButton className={styles.bottomButton} onClick={() => tap({ kind: 'cancel' })}>
-            <span className={styles.text} style={label(700, dark)}>
+            <span className={styles.text} style={label(700, palette.ink)}>
               {texts.cancel}
             </span>
           </InkButton>
         </div>
         <div className={`${styles.face} ${styles.fade}`} style={{ opacity: confirming ? 1 : 0 }} inert={!confirming}>
           <InkButton ref={no} className={styles.bottomButton} onClick={() => tap({ kind: 'no' })}>
-            <span className={styles.text} style={label(500, dark)}>
+            <span className={styles.text} style={label(500, palette.ink)}>
               {texts.no}
             </span>
           </InkButton>
           <InkButton className={styles.bottomButton} onClick={() => tap({ kind: 'confirm' })}>
-            <span className={styles.text} style={label(500, chosen?.color ?? dark)}>
+            <span className={styles.text} style={label(500, chosen?.color ?? palette.ink)}>
               {chosen?.confirmationLabel}
             </span>
           </InkButton>

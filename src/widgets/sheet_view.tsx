@@ -29,8 +29,8 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
     label,
     dragToClose = true,
     fullScreen = false,
-    background = 'white',
-    backdrop = 'rgb(0 0 0 / 0.3)',
+    background = 'var(--white)',
+    backdrop = 'rgb(var(--black-rgb) / 0.3)',
     readableWidth = false,
   } = sheet.options
   const close = () => setOpen(false)

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react'
 import { toast } from 'sonner'
-import { argb, size } from '../helpers/utils'
+import { size } from '../helpers/utils'
 import { nameQuote, type ToastContent } from '../services/notifications/toast_content'
 import { Glyph, KidoraIcon } from './kidora_icon'
 import styles from './toast_view.module.css'
@@ -10,16 +10,13 @@ export const toastAnimation = 256
 // How far a finger may move during a tap.
 const tapSlop = 10
 
-const red = 0xffed0b0b
-const dark = 0xff1d1e1f
-
 /** The fill of every addition and creation toast: the palette left to right, on a pill. */
 const gradientStadiumDecoration: CSSProperties = {
-  background: `linear-gradient(to right, ${[0xffd1ebf4, 0xffccccff, 0xfff4e5e6, 0xffffda6a].map(argb).join(', ')})`,
+  background: 'linear-gradient(to right, var(--light-blue), var(--lavender), var(--pale-pink), var(--yellow))',
   borderRadius: 999,
 }
 
-const redStadiumDecoration: CSSProperties = { background: argb(red), borderRadius: 999 }
+const redStadiumDecoration: CSSProperties = { background: 'var(--red)', borderRadius: 999 }
 
 /**
  * One toast. It leaves by itself 3 s after it appeared, or at once when its pill is tapped,
@@ -43,7 +40,7 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
   }, [leaving])
 
   const isRed = content.fill === 'red'
-  const textColor = isRed ? 'white' : 'black'
+  const textColor = isRed ? 'var(--white)' : 'var(--black)'
   const runStyle = (isName: boolean) => size(14).weight(isName ? 700 : 500).css
   return (
     // A tap on the pill puts it away, as a swipe does; taps beside it reach the page. A finger
@@ -66,7 +63,7 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
       }}
     >
       <span className={styles.row}>
-        <KidoraIcon codePoint={Glyph[content.icon]} size={isRed ? 18 : 24} color={isRed ? 'white' : argb(dark)} />
+        <KidoraIcon codePoint={Glyph[content.icon]} size={isRed ? 18 : 24} color={isRed ? 'var(--white)' : 'var(--ink)'} />
         <span className={styles.message}>
           {/*
            * A name keeps its own direction inside the sentence, so a right-to-left one is not

@@ -10,6 +10,7 @@ import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
 import { FavoriteFolderCell } from '../favorite_folders_list/favorite_folder_cell'
 import styles from './add_favorites_sheet.module.css'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 import { useDrawnLines } from '../../helpers/drawn_lines'
 
 const rowEnds = 16
@@ -50,11 +51,11 @@ export function AddToFavoritesSheet({ gameId, close }: { gameId: string; close: 
     <div className={styles.sheet} data-testid="add_to_favorites">
       <div className={styles.grabber} />
       <div className={styles.header}>
-        <h2 className={styles.title} style={size(16).weight(700).intColor(0xff1d1e1f).css}>
+        <h2 className={styles.title} style={size(16).weight(700).intColor(palette.ink).css}>
           {texts.saveTo}
         </h2>
         <button type="button" className={styles.plus} aria-label={texts.createCollection} onClick={create}>
-          <KidoraIcon codePoint={Glyph.plus} size={24} color="black" />
+          <KidoraIcon codePoint={Glyph.plus} size={24} color="var(--black)" />
         </button>
       </div>
       <div className={styles.row} ref={setScroller}>
@@ -89,6 +90,6 @@ export function AddToFavoritesSheet({ gameId, close }: { gameId: string; close: 
 AddToFavoritesSheet.show = (gameId: string): Promise<void> =>
   showSheet((close) => <AddToFavoritesSheet gameId={gameId} close={close} />, {
     label: l10n().saveTo,
-    background: 'white',
+    background: 'var(--white)',
     readableWidth: true,
   })

@@ -12,6 +12,7 @@ import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { useTapOrLongPress } from '../../helpers/long_press'
 import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
 import styles from './favorite_folder_cell.module.css'
+import { palette } from '../../styles/palette'
 
 interface Props {
   folder: FavoritesFolderData
@@ -35,10 +36,10 @@ export function folderTitle(folder: FavoritesFolderData): string {
 export function folderMenuEntries(folder: FavoritesFolderNew, deleteTitle: string, afterDelete: () => void = () => {}): KidoraMenuItem[] {
   const texts = l10n()
   return [
-    { title: texts.edit, color: 0xff1d1e1f, action: () => void FavoriteNewFolder.show({ folderToEdit: folder }) },
+    { title: texts.edit, color: palette.ink, action: () => void FavoriteNewFolder.show({ folderToEdit: folder }) },
     {
       title: deleteTitle,
-      color: 0xffed0b0b,
+      color: palette.red,
       confirmationLabel: texts.delete,
       action: () => {
         read(favoritesProvider.notifier).deleteFavoriteFolder(folder.folderData)
@@ -83,12 +84,12 @@ export function FavoriteFolderCell({ folder, fontSize, fontWeight, marked, withM
         {marked && (
           <>
             <span className={styles.veil} data-testid="folder_veil" />
-            <KidoraIcon codePoint={Glyph.check} size={18} color="white" style={{ position: 'absolute', right: 10, bottom: 10 }} />
+            <KidoraIcon codePoint={Glyph.check} size={18} color="var(--white)" style={{ position: 'absolute', right: 10, bottom: 10 }} />
           </>
         )}
       </span>
       {/* A name in a right-to-left script reads in its own direction, whatever the app's language. */}
-      <span className={styles.name} dir="auto" style={size(fontSize).weight(fontWeight).intColor(0xff1d1e1f).css}>
+      <span className={styles.name} dir="auto" style={size(fontSize).weight(fontWeight).intColor(palette.ink).css}>
         {folderTitle(data)}
       </span>
     </button>

@@ -18,6 +18,7 @@ import { FavoriteFolderCell } from './favorite_folder_cell'
 import styles from './favorite_folders_list.module.css'
 import { foldersGridMetrics } from './folders_grid_metrics'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 import { useDrawnLines } from '../../helpers/drawn_lines'
 import type { Screen } from '../../helpers/ui_tools'
 import type { FavoritesFolderData } from '../../models/favorites_folder'
@@ -39,8 +40,8 @@ function openBackupMenu(): void {
   const texts = l10n()
   void KidoraMenu.show(
     [
-      { title: texts.exportCollections, color: 0xff1d1e1f, action: () => void exportCollections() },
-      { title: texts.importCollections, color: 0xff1d1e1f, action: () => void importCollections() },
+      { title: texts.exportCollections, color: palette.ink, action: () => void exportCollections() },
+      { title: texts.importCollections, color: palette.ink, action: () => void importCollections() },
     ],
     texts.favoritesMenu,
   )
@@ -111,7 +112,7 @@ export function FavoriteFoldersList() {
           <img className={styles.star} src={pictureUrl('assets/placeholder_star.svg')} alt="" draggable={false} />
           <p
             className={styles.hint}
-            style={{ ...size(m.hintSize).weight(500).intColor(0xff1d1e1f).css, maxWidth: m.hintMaxWidth, paddingInline: m.hintSide }}
+            style={{ ...size(m.hintSize).weight(500).intColor(palette.ink).css, maxWidth: m.hintMaxWidth, paddingInline: m.hintSide }}
           >
             {texts.favoritesEmptyHint}
           </p>
@@ -119,9 +120,9 @@ export function FavoriteFoldersList() {
       ) : (
         <FoldersGrid folders={folders} screen={screen} />
       )}
-      <TopBlurredBar color="white">
+      <TopBlurredBar color="var(--white)">
         <div className={styles.bar} style={{ paddingLeft: m.side, paddingRight: Math.max(m.side - 10, 4) }}>
-          <h1 className={styles.title} style={size(32).weight(700).intColor(0xff1d1e1f).css}>
+          <h1 className={styles.title} style={size(32).weight(700).intColor(palette.ink).css}>
             {texts.favorites}
           </h1>
           <button
@@ -131,12 +132,12 @@ export function FavoriteFoldersList() {
             aria-haspopup="dialog"
             onClick={openBackupMenu}
           >
-            <KidoraIcon codePoint={Glyph.menu} size={24} color="#1D1E1F" />
+            <KidoraIcon codePoint={Glyph.menu} size={24} color="var(--ink)" />
           </button>
         </div>
       </TopBlurredBar>
       <button type="button" className={styles.fab} aria-label={texts.createCollection} onClick={() => void FavoriteNewFolder.show()}>
-        <KidoraIcon codePoint={Glyph.plus} size={24} color="white" />
+        <KidoraIcon codePoint={Glyph.plus} size={24} color="var(--white)" />
       </button>
     </div>
   )

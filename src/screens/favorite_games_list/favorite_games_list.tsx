@@ -18,6 +18,7 @@ import { columnsFor, rowsOf } from '../games_list/games_layout'
 import styles from './favorite_games_list.module.css'
 import { FolderHeader } from './folder_header'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 
 /** Opens a game of the collection on the Favorites stack, unless a page already covers this one. */
 export function openFavoriteGame(gameId: string): void {
@@ -62,7 +63,7 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
     void KidoraMenu.show(
       [
         ...folderMenuEntries(folder, texts.deleteCollection, () => read(favoritesStackProvider.notifier).pop()),
-        { title: texts.share, color: 0xff1d1e1f, action: share },
+        { title: texts.share, color: palette.ink, action: share },
       ],
       texts.collectionMenu,
     )
@@ -80,7 +81,7 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
               style={{
                 ...size(screen.doubleFor(16, { tablet: 20 }))
                   .weight(500)
-                  .intColor(0xff1d1e1f).css,
+                  .intColor(palette.ink).css,
                 maxWidth: tablet ? 400 : undefined,
                 // As on the collection grid: on phones the lines keep clear of the screen's edges.
                 paddingInline: tablet ? 0 : 24,
@@ -110,16 +111,16 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
         {/* Room below the last game; an empty collection shares all its free height above and below its hint. */}
         {folder.games.length > 0 && <div style={{ height: 50, flex: 'none' }} />}
       </div>
-      <TopBlurredBar color="white">
+      <TopBlurredBar color="var(--white)">
         <div className={styles.bar} style={{ paddingLeft: barInset, paddingRight: barInset }}>
           <MyBackButton />
           {data.isAllFavorites ? (
             <button type="button" className={styles.menuButton} aria-label={texts.share} onClick={share}>
-              <KidoraIcon codePoint={Glyph.share} size={24} color="#1D1E1F" />
+              <KidoraIcon codePoint={Glyph.share} size={24} color="var(--ink)" />
             </button>
           ) : (
             <button type="button" className={styles.menuButton} aria-label={texts.collectionMenu} aria-haspopup="dialog" onClick={openMenu}>
-              <KidoraIcon codePoint={Glyph.menu} size={24} color="#1D1E1F" />
+              <KidoraIcon codePoint={Glyph.menu} size={24} color="var(--ink)" />
             </button>
           )}
         </div>

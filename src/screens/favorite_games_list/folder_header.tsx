@@ -8,6 +8,7 @@ import { ShrinkText } from '../../widgets/shrink_text'
 import { linesFor } from '../../widgets/text_fit'
 import styles from './favorite_games_list.module.css'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 
 /** The collection's picture and name; invisible, it only keeps the same room free at the top of the list. */
 export function FolderHeader({ data, visible }: { data: FavoritesFolderData; visible: boolean }) {
@@ -29,7 +30,7 @@ export function FolderHeader({ data, visible }: { data: FavoritesFolderData; vis
           minSize={12}
           maxLines={linesFor(name, 2)}
           ellipsis
-          style={{ ...size(32).weight(700).intColor(0xff27292b).css, lineHeight: 1.1 }}
+          style={{ ...size(32).weight(700).intColor(palette.headerInk).css, lineHeight: 1.1 }}
         />
       </h1>
       <div style={{ height: 24 }} />

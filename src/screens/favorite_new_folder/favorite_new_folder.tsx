@@ -16,14 +16,13 @@ import styles from './favorite_new_folder.module.css'
 import { editorMetrics } from './new_folder_metrics'
 import { ColorSelector, IconSelector } from './new_folder_selectors'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 
 interface Props {
   folderToEdit?: FavoritesFolderNew
   gameToAdd?: string
   close: () => void
 }
-
-const dark = 0xff1d1e1f
 
 /** Saving is offered once the name has something besides spaces. */
 export const canSave = (name: string): boolean => isName(name)
@@ -44,7 +43,7 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
   const sectionTitle = (text: string) => (
     <>
       <div style={{ height: m.sectionGap, flex: 'none' }} />
-      <h3 className={styles.sectionTitle} style={{ ...size(m.fontSize).weight(500).intColor(dark).css, margin: '0 24px' }}>
+      <h3 className={styles.sectionTitle} style={{ ...size(m.fontSize).weight(500).intColor(palette.ink).css, margin: '0 24px' }}>
         {text}
       </h3>
       <div style={{ height: m.titleGap, flex: 'none' }} />
@@ -130,7 +129,7 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
         </button>
         <div style={{ height: m.sectionGap, flex: 'none' }} />
       </div>
-      <TopBlurredBar color="white">
+      <TopBlurredBar color="var(--white)">
         <div className={styles.bar}>
           <div style={{ width: screen.doubleFor(24, { tablet: 64 }), flex: 'none' }} />
           <h2 className={styles.title} style={{ margin: 0 }}>
@@ -139,11 +138,11 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
               size={32}
               minSize={12}
               maxLines={1}
-              style={size(32).weight(700).intColor(dark).css}
+              style={size(32).weight(700).intColor(palette.ink).css}
             />
           </h2>
           <button type="button" className={styles.close} aria-label={texts.close} onClick={close}>
-            <KidoraIcon codePoint={Glyph.cross} size={14} color="black" />
+            <KidoraIcon codePoint={Glyph.cross} size={14} color="var(--black)" />
           </button>
           <div style={{ width: screen.doubleFor(4, { tablet: 44 }), flex: 'none' }} />
         </div>
@@ -158,5 +157,5 @@ FavoriteNewFolder.show = (options: { folderToEdit?: FavoritesFolderNew; gameToAd
     label: options.folderToEdit ? l10n().collection : l10n().newCollection,
     fullScreen: true,
     dragToClose: false,
-    background: 'white',
+    background: 'var(--white)',
   })

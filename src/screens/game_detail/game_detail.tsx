@@ -20,6 +20,7 @@ import { detailMetrics } from './detail_metrics'
 import styles from './game_detail.module.css'
 import { SectionView } from './section_view'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 
 /** One game's page: its header, its ages and players, its sections, and the star. */
 export function GameDetail({ gameId }: { gameId: string }) {
@@ -62,8 +63,13 @@ export function GameDetail({ gameId }: { gameId: string }) {
         </div>
         <div style={{ padding: '24px 24px 5px', width: m.lineWidth === undefined ? '100%' : m.lineWidth + 48 }}>
           <div className={styles.pills} style={{ gap: lowScreen ? 8 : 14 }} data-testid="pills">
-            <Pill color={0xffd1ebf4} icon={Glyph.age} text={l10n().nYears(game.ageMax ?? 0, game.age)} small={lowScreen} />
-            <Pill color={0xffccccff} icon={Glyph.players} text={l10n().nPlayers(game.playersMax ?? 0, game.players)} small={lowScreen} />
+            <Pill color={palette.lightBlue} icon={Glyph.age} text={l10n().nYears(game.ageMax ?? 0, game.age)} small={lowScreen} />
+            <Pill
+              color={palette.lavender}
+              icon={Glyph.players}
+              text={l10n().nPlayers(game.playersMax ?? 0, game.players)}
+              small={lowScreen}
+            />
           </div>
         </div>
         {game.sections.map((section, index) => (
@@ -79,7 +85,7 @@ export function GameDetail({ gameId }: { gameId: string }) {
       <Header ref={header} game={game} inset={inset} iconHeight={m.iconHeight} gap={m.headerGap} titleWidth={m.titleWidth} />
       <div className={styles.fade} />
       <PlayKitButton />
-      <StarButton gameId={game.id} className={styles.star} color="white" testId="detailStar" />
+      <StarButton gameId={game.id} className={styles.star} color="var(--white)" testId="detailStar" />
     </div>
   )
 }
@@ -95,7 +101,7 @@ function Title({ name, width, testId }: { name: string; width: number; testId?: 
         maxLines={linesFor(name, 2)}
         ellipsis
         testId={testId}
-        style={{ ...size(32).weight(700).intColor(0xff1d1e1f).lineHeight(1.1).css, textAlign: 'center' }}
+        style={{ ...size(32).weight(700).intColor(palette.ink).lineHeight(1.1).css, textAlign: 'center' }}
       />
     </div>
   )
@@ -154,7 +160,7 @@ function BackArea({ tablet, side, inset, game }: { tablet: boolean; side: number
 function ShareButton({ game }: { game: GameModel }) {
   return (
     <button type="button" className={styles.share} aria-label={l10n().share} onClick={() => void shareGame(game)}>
-      <KidoraIcon codePoint={Glyph.share} size={24} color="#1D1E1F" />
+      <KidoraIcon codePoint={Glyph.share} size={24} color="var(--ink)" />
     </button>
   )
 }
@@ -162,12 +168,12 @@ function ShareButton({ game }: { game: GameModel }) {
 function Pill({ color, icon, text, small }: { color: number; icon: number; text: string; small: boolean }) {
   return (
     <div className={styles.pill} style={{ background: argb(color) }}>
-      <KidoraIcon codePoint={icon} size={16} color="#1D1E1F" />
+      <KidoraIcon codePoint={icon} size={16} color="var(--ink)" />
       <span
         style={{
           ...size(small ? 14 : 16)
             .weight(400)
-            .intColor(0xff1d1e1f).css,
+            .intColor(palette.ink).css,
           marginLeft: 12,
         }}
       >

@@ -2,6 +2,7 @@ import { size } from '../../helpers/utils'
 import type { LyricsSection } from '../../models/section_models'
 import styles from './sections.module.css'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 
 /** A song's words in a yellow box: as wide as the page on a phone, as wide as its longest line on a tablet. */
 export function LyricsSectionWidget({ section }: { section: LyricsSection }) {
@@ -16,7 +17,7 @@ export function LyricsSectionWidget({ section }: { section: LyricsSection }) {
       >
         <div className={styles.lyricsColumn}>
           {section.name ? (
-            <h3 style={{ ...size(22).weight(700).intColor(0xff1d1e1f).css, textAlign: 'center', margin: '0 0 16px' }}>{section.name}</h3>
+            <h3 style={{ ...size(22).weight(700).intColor(palette.ink).css, textAlign: 'center', margin: '0 0 16px' }}>{section.name}</h3>
           ) : null}
           <p
             className={styles.lyricsText}
@@ -24,7 +25,7 @@ export function LyricsSectionWidget({ section }: { section: LyricsSection }) {
               size(screen.small ? 14 : 16)
                 .weight(600)
                 .italic()
-                .intColor(0xff1d1e1f).css
+                .intColor(palette.ink).css
             }
           >
             {section.lyrics}

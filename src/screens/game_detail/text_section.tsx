@@ -5,6 +5,7 @@ import { size } from '../../helpers/utils'
 import type { TextSection } from '../../models/section_models'
 import styles from './sections.module.css'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 
 function Paragraph({ children }: { children?: ReactNode }) {
   const screen = useScreen()
@@ -14,7 +15,7 @@ function Paragraph({ children }: { children?: ReactNode }) {
         ...size(screen.small ? 14 : 16)
           .weight(400)
           .lineHeight(1.5)
-          .intColor(0xff1d1e1f).css,
+          .intColor(palette.ink).css,
       }}
     >
       {children}
@@ -64,7 +65,7 @@ export function TextSectionWidget({ section }: { section: TextSection }) {
           style={
             size(lowScreen ? 26 : 32)
               .weight(700)
-              .intColor(0xff1d1e1f).css
+              .intColor(palette.ink).css
           }
         >
           {section.name}
@@ -73,7 +74,7 @@ export function TextSectionWidget({ section }: { section: TextSection }) {
       <div
         className={styles.markdown}
         style={
-          { '--bullet-size': `${textSize}px`, ...size(textSize).weight(400).lineHeight(1.5).intColor(0xff1d1e1f).css } as CSSProperties
+          { '--bullet-size': `${textSize}px`, ...size(textSize).weight(400).lineHeight(1.5).intColor(palette.ink).css } as CSSProperties
         }
       >
         {markdownOf(section.description)}

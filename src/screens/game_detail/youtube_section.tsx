@@ -8,6 +8,7 @@ import { openUrl, videoServiceDomain, videoThumbnailUrl, videoWatchUrl } from '.
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { ShrinkText } from '../../widgets/shrink_text'
 import styles from './sections.module.css'
+import { palette, withOpacity } from '../../styles/palette'
 
 /**
  * A video's still with a play sign, and its caption; both open the video's watch page, or,
@@ -21,7 +22,7 @@ export function YoutubeSectionWidget({ section }: { section: YoutubeSection }) {
       <button type="button" className={styles.thumbnail} aria-label={l10n().playVideo} onClick={open} data-testid="videoThumbnail">
         {/* Until a still arrives, or when none can (no network), the box shows a film sign. */}
         <span className={styles.stillPlaceholder} data-testid="videoPlaceholder">
-          <KidoraIcon codePoint={Glyph.video} size={32} color={argb(0x801d1e1f)} />
+          <KidoraIcon codePoint={Glyph.video} size={32} color={argb(withOpacity(palette.ink, 0.5))} />
         </span>
         <img
           src={videoThumbnailUrl(section.videoId)}
@@ -38,12 +39,12 @@ export function YoutubeSectionWidget({ section }: { section: YoutubeSection }) {
           text={section.description}
           size={16}
           maxLines={2}
-          style={{ ...size(16).weight(700).intColor(0xff1d1e1f).css, lineHeight: 1.2 }}
+          style={{ ...size(16).weight(700).intColor(palette.ink).css, lineHeight: 1.2 }}
         />
         <div style={{ height: 2 }} />
         <div className={styles.source}>
-          <span style={size(14).weight(400).intColor(0xff737373).css}>{videoServiceDomain}</span>
-          <KidoraIcon codePoint={Glyph.video} size={24} color={argb(0x4d1d1e1f)} />
+          <span style={size(14).weight(400).intColor(palette.captionText).css}>{videoServiceDomain}</span>
+          <KidoraIcon codePoint={Glyph.video} size={24} color={argb(withOpacity(palette.ink, 0.3))} />
         </div>
       </button>
     </div>

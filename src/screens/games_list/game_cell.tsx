@@ -12,6 +12,7 @@ import { TapSurface } from '../../widgets/tap_feedback'
 import styles from './game_cell.module.css'
 import { StarButton } from '../game_star/star_button'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 
 interface GameCellProps {
   gameId: string
@@ -88,7 +89,7 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
           maxLines={linesFor(game.name, 3)}
           ellipsis
           testId="gameName"
-          style={{ ...size(18).weight(700).intColor(0xff000000).css, lineHeight: 1.2 }}
+          style={{ ...size(18).weight(700).intColor(palette.black).css, lineHeight: 1.2 }}
         />
         <div className={styles.counts} style={{ marginTop: screen.doubleFor(13, { small: 10 }) }}>
           <KidoraIcon codePoint={Glyph.age} size={countSize} />
@@ -97,7 +98,7 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
           <span style={{ ...countText, marginLeft: 8 }}>{game.players}</span>
         </div>
       </div>
-      <StarButton gameId={game.id} className={styles.star} color="black" testId={`star_${game.id}`} />
+      <StarButton gameId={game.id} className={styles.star} color="var(--black)" testId={`star_${game.id}`} />
     </>
   )
 })

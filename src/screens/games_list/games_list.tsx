@@ -15,6 +15,7 @@ import { NoGamesHint } from './no_games_hint'
 import { PickForMe } from './pick_for_me'
 import { GamesGridPlace, openGame } from './kept_games_grid'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 
 /**
  * The games of a set that match the current filter, under the filter panel, with the set's
@@ -54,7 +55,7 @@ export function GamesList({ set }: { set: GameSetClass }) {
               size={screen.intFor(24, 30)}
               maxLines={1}
               ellipsis
-              style={size(screen.intFor(24, 30)).weight(700).intColor(0xff1d1e1f).css}
+              style={size(screen.intFor(24, 30)).weight(700).intColor(palette.ink).css}
             />
           </h1>
           <SearchButton />

@@ -7,6 +7,7 @@ import { filterProvider } from '../../services/games_management/filter_provider'
 import { restartSelectionsFromFilter } from './restart_selections'
 import styles from './games_list.module.css'
 import { useScreen } from '../../helpers/use_screen'
+import { palette } from '../../styles/palette'
 
 /** Gives the list the set's own filter again, and the panel's selections start over from it. */
 export function restoreSetFilter(set: GameSetClass): void {
@@ -24,7 +25,7 @@ export function NoGamesHint({ set, onRestored }: { set: GameSetClass; onRestored
   return (
     <div className={styles.noGames} data-testid="noGames" style={{ padding: `${screen.doubleFor(32, { small: 16 })}px 24px` }}>
       {picture && <img src={picture} alt="" width={side} height={side} draggable={false} />}
-      <p role="status" style={{ ...size(screen.intFor(16, 20)).weight(500).intColor(0xff1d1e1f).css, maxWidth: tablet ? 420 : 300 }}>
+      <p role="status" style={{ ...size(screen.intFor(16, 20)).weight(500).intColor(palette.ink).css, maxWidth: tablet ? 420 : 300 }}>
         {texts.noGamesMatch}
       </p>
       <button

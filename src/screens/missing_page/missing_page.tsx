@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../translations/app_localizations'
 import { MyBackButton } from '../../navigation/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import styles from './missing_page.module.css'
+import { palette } from '../../styles/palette'
 
 const titles: Record<NavPageMissing['missing'], (texts: AppLocalizations) => string> = {
   set: (texts) => texts.missingSet,
@@ -30,17 +31,17 @@ export function MissingPage({ missing }: { missing: NavPageMissing['missing'] })
     <div className={styles.page} data-testid="missing_page">
       <div className={styles.body}>
         <img className={styles.picture} src={pictureUrl('assets/placeholder_star.svg')} alt="" draggable={false} />
-        <h1 className={styles.title} style={size(24).weight(700).intColor(0xff1d1e1f).css}>
+        <h1 className={styles.title} style={size(24).weight(700).intColor(palette.ink).css}>
           {titles[missing](texts)}
         </h1>
-        <p className={styles.hint} style={size(16).weight(500).intColor(0xff1d1e1f).css}>
+        <p className={styles.hint} style={size(16).weight(500).intColor(palette.ink).css}>
           {texts.missingHint}
         </p>
-        <button type="button" className={styles.button} style={size(16).weight(700).intColor(0xffffffff).css} onClick={goToMain}>
+        <button type="button" className={styles.button} style={size(16).weight(700).intColor(palette.white).css} onClick={goToMain}>
           {texts.toMain}
         </button>
       </div>
-      <TopBlurredBar color="white">
+      <TopBlurredBar color="var(--white)">
         <div className={styles.bar}>
           <MyBackButton />
         </div>

@@ -43,7 +43,7 @@ function PlayKitSheet({ close }: { close: () => void }) {
       <div className={styles.header}>
         <h2 className={styles.title}>{texts.playKit}</h2>
         <button type="button" className={styles.close} aria-label={texts.close} onClick={close}>
-          <KidoraIcon codePoint={Glyph.cross} size={18} color="#1d1e1f" />
+          <KidoraIcon codePoint={Glyph.cross} size={18} color="var(--ink)" />
         </button>
       </div>
       <div className={styles.tabs} role="tablist" aria-label={texts.playKit}>

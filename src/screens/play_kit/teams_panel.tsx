@@ -8,10 +8,10 @@ import styles from './play_kit.module.css'
 import { Stepper } from './stepper'
 
 const teamColors = [
-  { name: 'teamBlue', card: '#D1EBF4', mark: '#2F6FB3' },
-  { name: 'teamRed', card: '#FBD5D0', mark: '#C7362B' },
-  { name: 'teamGreen', card: '#D5EFC8', mark: '#2E8540' },
-  { name: 'teamYellow', card: '#FFEAA6', mark: '#A86B00' },
+  { name: 'teamBlue', card: 'var(--light-blue)', mark: 'var(--focus-blue)' },
+  { name: 'teamRed', card: 'var(--team-red)', mark: 'var(--team-red-mark)' },
+  { name: 'teamGreen', card: 'var(--team-green)', mark: 'var(--team-green-mark)' },
+  { name: 'teamYellow', card: 'var(--team-yellow)', mark: 'var(--team-yellow-mark)' },
 ] as const
 
 export function TeamsPanel() {

@@ -15,7 +15,16 @@ import { useScreen } from '../../helpers/use_screen'
 const wordMs = 420
 
 /** The children's colours round the circle, light enough for their dark numbers. */
-export const tokenColors = ['#FFB4A8', '#FFDA6A', '#B8E6A0', '#A8D8F0', '#CCCCFF', '#F7B8DA', '#FFC98A', '#9EE0D0']
+export const tokenColors = [
+  'var(--salmon)',
+  'var(--yellow)',
+  'var(--light-green)',
+  'var(--sky-blue)',
+  'var(--lavender)',
+  'var(--pink)',
+  'var(--apricot)',
+  'var(--mint)',
+]
 
 interface Walk {
   readonly start: number

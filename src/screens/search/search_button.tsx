@@ -14,7 +14,7 @@ export function SearchButton() {
       onClick={openSearch}
       data-testid="searchButton"
     >
-      <KidoraIcon codePoint={Glyph.search} size={24} color="#1D1E1F" />
+      <KidoraIcon codePoint={Glyph.search} size={24} color="var(--ink)" />
     </button>
   )
 }

@@ -195,7 +195,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
             <MyBackButton />
           </div>
           <form className={styles.field} role="search" onSubmit={(event) => event.preventDefault()}>
-            <KidoraIcon codePoint={Glyph.search} size={20} color="#1D1E1F" style={{ position: 'absolute', left: 12 }} />
+            <KidoraIcon codePoint={Glyph.search} size={20} color="var(--ink)" style={{ position: 'absolute', left: 12 }} />
             <input
               ref={field}
               className={styles.input}
@@ -221,7 +221,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
                   field.current?.focus()
                 }}
               >
-                <KidoraIcon codePoint={Glyph.cross} size={18} color="#1D1E1F" />
+                <KidoraIcon codePoint={Glyph.cross} size={18} color="var(--ink)" />
               </button>
             )}
           </form>

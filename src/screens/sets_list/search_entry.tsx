@@ -10,7 +10,7 @@ export function SearchEntry({ screen }: { screen: TileScreen }) {
   const label = l10n().searchGames
   return (
     <button type="button" className={styles.entry} style={{ height, fontSize }} onClick={openSearch} data-testid="searchEntry">
-      <KidoraIcon codePoint={Glyph.search} size={glyphSize} color="#1D1E1F" />
+      <KidoraIcon codePoint={Glyph.search} size={glyphSize} color="var(--ink)" />
       <span className={styles.label}>{label}</span>
     </button>
   )

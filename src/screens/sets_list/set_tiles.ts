@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 import { size } from '../../helpers/utils'
+import { palette, withOpacity } from '../../styles/palette'
 
 /** How wide a set tile is: the whole row, or one of the two shares of a row of two. */
 export type TileKind = 'full' | 'wide' | 'narrow'
@@ -79,11 +80,11 @@ export function tileInsides(screen: TileScreen) {
     nameLines: holdsTwoLines
       ? { maxLines: 2 }
       : { maxLines: 1, wrapBelow: Math.min(nameSize, Math.floor((nameRoom + wrappedBorrows) / (2 * wrappedLineHeight))) },
-    nameStyle: { ...size(20).weight(700).intColor(0xff1d1e1f).css, flex: 'none' } satisfies CSSProperties,
+    nameStyle: { ...size(20).weight(700).intColor(palette.ink).css, flex: 'none' } satisfies CSSProperties,
     countStyle: {
       ...size(countSize)
         .weight(screen.tablet ? 600 : 500)
-        .intColor(0x99000000).css,
+        .intColor(withOpacity(palette.black, 0.6)).css,
       lineHeight,
       marginTop: countGap,
     } satisfies CSSProperties,

@@ -14,6 +14,7 @@ import { Notifications } from '../../services/notifications/notifications'
 import { showSheet } from '../../widgets/sheet_host'
 import { GameCell, gameCellTones } from '../games_list/game_cell'
 import styles from './shared_collection_sheet.module.css'
+import { palette } from '../../styles/palette'
 
 // A game in someone else's collection is looked at here, not opened: the sheet would be gone.
 const stay = () => {}
@@ -44,10 +45,10 @@ export function SharedCollectionSheet({ shared, close }: { shared: SharedCollect
           <img src={pictureUrl(FavoriteIconExt.path(shared.icon))} alt="" draggable={false} className={styles.picture} />
         </div>
         <div className={styles.titles}>
-          <h2 className={styles.name} dir="auto" style={size(20).weight(700).intColor(0xff1d1e1f).css}>
+          <h2 className={styles.name} dir="auto" style={size(20).weight(700).intColor(palette.ink).css}>
             {shared.name}
           </h2>
-          <p className={styles.count} style={size(14).weight(500).intColor(0xff1d1e1f).css}>
+          <p className={styles.count} style={size(14).weight(500).intColor(palette.ink).css}>
             {texts.nGames(shown.length)}
           </p>
         </div>
@@ -61,11 +62,11 @@ export function SharedCollectionSheet({ shared, close }: { shared: SharedCollect
       </div>
       <div className={styles.footer}>
         {alreadyHere ? (
-          <p className={styles.already} role="status" style={size(16).weight(500).intColor(0xff1d1e1f).css}>
+          <p className={styles.already} role="status" style={size(16).weight(500).intColor(palette.ink).css}>
             {texts.collectionAlreadyThere}
           </p>
         ) : (
-          <button type="button" className={styles.add} style={size(16).weight(700).intColor(0xffffffff).css} onClick={add}>
+          <button type="button" className={styles.add} style={size(16).weight(700).intColor(palette.white).css} onClick={add}>
             {texts.addToMyCollections}
           </button>
         )}
@@ -83,7 +84,7 @@ export function openSharedCollection(fragment: string): void {
   if (!shared) return Notifications.showMessage(l10n().linkUnreadable, 'red')
   void showSheet((close) => <SharedCollectionSheet shared={shared} close={close} />, {
     label: shared.name,
-    background: 'white',
+    background: 'var(--white)',
     dragToClose: true,
   })
 }

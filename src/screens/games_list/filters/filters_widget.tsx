@@ -18,6 +18,7 @@ import { groupLooks } from './group_parts'
 import { PlayersButtons } from './players_buttons'
 import { TagsButtons } from './tags_buttons'
 import { useScreen } from '../../../helpers/use_screen'
+import { palette } from '../../../styles/palette'
 
 /** The panel's own state: the group whose colour and content the open area shows, the open group, and the phase. */
 export interface FiltersWidgetState {
@@ -143,14 +144,14 @@ function GroupButton({ type, height, expanded, onTap }: { type: FilterType; heig
       data-testid={`filterGroup_${type}`}
       onClick={onTap}
     >
-      <KidoraIcon codePoint={groupLooks[type].icon} size={tablet ? 24 : 16} color="#1D1E1F" />
+      <KidoraIcon codePoint={groupLooks[type].icon} size={tablet ? 24 : 16} color="var(--ink)" />
       {summary !== undefined && (
         <span
           data-testid={`filterSummary_${type}`}
           style={{
             ...size(tablet ? 20 : 16)
               .weight(400)
-              .intColor(0xff1d1e1f).css,
+              .intColor(palette.ink).css,
             marginLeft: 10,
           }}
         >

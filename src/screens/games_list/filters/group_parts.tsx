@@ -8,6 +8,7 @@ import { headerHeight } from '../../filters_selector/filter_panel_metrics'
 import { Glyph } from '../../../widgets/kidora_icon'
 import styles from './filters.module.css'
 import { useScreen } from '../../../helpers/use_screen'
+import { palette, withOpacity } from '../../../styles/palette'
 
 /**
  * Each group's colour (shared by its button, its tab and its open area), its icon and the
@@ -16,9 +17,9 @@ import { useScreen } from '../../../helpers/use_screen'
  * reads at 4.5:1.
  */
 export const groupLooks: Record<FilterType, { color: number; icon: number; strong: number }> = {
-  age: { color: 0xffd1ebf4, icon: Glyph.age, strong: 0xff0980a7 },
-  players: { color: 0xffccccff, icon: Glyph.players, strong: 0xff8062d4 },
-  tags: { color: 0xffffda6a, icon: Glyph.tags, strong: 0xffab6606 },
+  age: { color: palette.lightBlue, icon: Glyph.age, strong: palette.strongBlue },
+  players: { color: palette.lavender, icon: Glyph.players, strong: palette.strongPurple },
+  tags: { color: palette.yellow, icon: Glyph.tags, strong: palette.strongAmber },
 }
 
 /** A group's title on the left and, at the far right, how many games match the whole filter. */
@@ -33,7 +34,7 @@ export function GroupHeader({ title, accessory, style }: { title: string; access
           style={{
             ...size(tablet ? 20 : 16)
               .weight(700)
-              .intColor(0xff1d1e1f).css,
+              .intColor(palette.ink).css,
             lineHeight: `${headerHeight}px`,
           }}
         >
@@ -47,7 +48,7 @@ export function GroupHeader({ title, accessory, style }: { title: string; access
           ...size(tablet ? 18 : 14)
             .weight(500)
             // Black at 60%, not the 50% that reads below 4.5:1 on the group colours.
-            .intColor(0x99000000).css,
+            .intColor(withOpacity(palette.black, 0.6)).css,
           lineHeight: `${headerHeight}px`,
         }}
       >
@@ -83,7 +84,7 @@ export function OptionButton({
       onClick={onTap}
       style={{
         ...size(screen.doubleFor(14, { small: 12, tablet: 18 })).weight(500).css,
-        color: chosen ? 'white' : 'black',
+        color: chosen ? 'var(--white)' : 'var(--black)',
         background: chosen ? argb(strong) : 'transparent',
         border: chosen ? '1px solid transparent' : '1px solid black',
         ...style,

@@ -3,6 +3,7 @@ import { size } from '../../../helpers/utils'
 import { showSheet } from '../../../widgets/sheet_host'
 import styles from './filters.module.css'
 import { useScreen } from '../../../helpers/use_screen'
+import { palette } from '../../../styles/palette'
 
 /** A circled "i": the icon font has no information glyph. */
 export function InfoIcon({ size: side }: { size: number }) {
@@ -13,13 +14,13 @@ export function InfoIcon({ size: side }: { size: number }) {
       viewBox="0 0 24 24"
       aria-hidden="true"
       fill="none"
-      stroke="#1d1e1f"
+      stroke="var(--ink)"
       strokeWidth={2}
       strokeLinecap="round"
     >
       <circle cx="12" cy="12" r="9.5" />
       <line x1="12" y1="11" x2="12" y2="16.5" />
-      <circle cx="12" cy="7.6" r="0.6" fill="#1d1e1f" />
+      <circle cx="12" cy="7.6" r="0.6" fill="var(--ink)" />
     </svg>
   )
 }
@@ -31,7 +32,7 @@ function PlayersInfo() {
       <div className={styles.infoPill}>
         <InfoIcon size={35} />
       </div>
-      <p className={styles.infoText} style={{ ...size(screen.intFor(16, 20)).weight(500).intColor(0xff1d1e1f).css, marginTop: 10 }}>
+      <p className={styles.infoText} style={{ ...size(screen.intFor(16, 20)).weight(500).intColor(palette.ink).css, marginTop: 10 }}>
         {l10n().playersInfoHint}
       </p>
     </div>
@@ -42,6 +43,6 @@ function PlayersInfo() {
 export function showPlayersInfo(): void {
   void showSheet(() => <PlayersInfo />, {
     label: l10n().playersInfo,
-    backdrop: 'rgb(204 204 255 / 0.7)',
+    backdrop: 'rgb(var(--lavender-rgb) / 0.7)',
   })
 }
