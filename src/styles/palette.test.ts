@@ -37,12 +37,16 @@ describe('the palette stylesheet', () => {
 
   // A misspelt property would leave its colour unset without an error anywhere.
   it('declares every palette property the stylesheets and views use', () => {
-    // Set by the views at run time, or by the toast library on its list.
-    const setElsewhere = new Set(['--tap-highlight', '--tap-ripple', '--bullet-size', '--option-gap', '--offset-left', '--offset-right'])
+    // The views set some properties of their own at run time, and the toast library sets its offsets.
+    const setByCode = new Set([
+      ...views.flatMap(({ text }) => [...text.matchAll(/['"`](--[\w-]+)['"`]/g)].map(([, name]) => name!)),
+      '--offset-left',
+      '--offset-right',
+    ])
     const unknown = [...stylesheets, ...views].flatMap(({ path, text }) =>
       [...text.matchAll(/var\((--[\w-]+)/g)]
         .map(([, name]) => name!)
-        .filter((name) => !declared.has(name) && !setElsewhere.has(name) && !text.includes(`${name}:`))
+        .filter((name) => !declared.has(name) && !setByCode.has(name) && !text.includes(`${name}:`))
         .map((name) => `${path}: ${name}`),
     )
     expect(unknown).toEqual([])
