@@ -68,7 +68,7 @@ export function StackNavigator({ stack, pageFor }: { stack: NotifierCell<readonl
               data-page={page?.key ?? 'unknown'}
               onAnimationEnd={exiting ? () => setLeaving((before) => before.filter((e) => e.id !== entry.id)) : undefined}
             >
-              <ErrorBoundary>{page?.screen ?? <div data-unknown-page="" style={{ width: 0, height: 0 }} />}</ErrorBoundary>
+              <ErrorBoundary>{page?.screen ?? <div data-unknown-page="" className={styles.unknownPage} />}</ErrorBoundary>
             </section>
           )
         })}

@@ -3,9 +3,19 @@ import { UITools } from '../helpers/ui_tools'
 import styles from './blurred_bar.module.css'
 
 /** Blurs what lies behind it (sigma 10) under its colour at half opacity, with `children` on top. */
-export function BlurredBar({ color, children, style }: { color: string; children?: ReactNode; style?: CSSProperties }) {
+export function BlurredBar({
+  color,
+  children,
+  className,
+  style,
+}: {
+  color: string
+  children?: ReactNode
+  className?: string
+  style?: CSSProperties
+}) {
   return (
-    <div className={styles.bar} style={style}>
+    <div className={`${styles.bar} ${className ?? ''}`} style={style}>
       <div className={styles.tint} style={{ background: color }} />
       {children}
     </div>
@@ -19,7 +29,7 @@ export const topBarHeight = 50
 export function TopBlurredBar({ color = 'var(--white)', children }: { color?: string; children?: ReactNode }) {
   const height = topBarHeight + UITools.windowViewPadding.top
   return (
-    <BlurredBar color={color} style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height }}>
+    <BlurredBar color={color} className={styles.top} style={{ height }}>
       <div className={styles.content} style={{ height: topBarHeight }}>
         {children}
       </div>

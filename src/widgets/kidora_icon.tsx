@@ -6,15 +6,17 @@ export function KidoraIcon({
   codePoint,
   size,
   color = 'currentColor',
+  className,
   style,
 }: {
   codePoint: number
   size: number
   color?: string
+  className?: string
   style?: CSSProperties
 }) {
   return (
-    <span aria-hidden="true" style={{ ...glyphStyle(size, color), ...style }}>
+    <span aria-hidden="true" className={className} style={{ ...glyphStyle(size, color), ...style }}>
       {String.fromCodePoint(codePoint)}
     </span>
   )

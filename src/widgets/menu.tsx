@@ -97,7 +97,7 @@ export function KidoraMenu({ entries, close }: { entries: readonly KidoraMenuIte
       {entries.map((entry, index) => {
         const folded = confirming && index !== awaiting
         return (
-          <div key={index} style={{ display: 'contents' }}>
+          <div key={index} className={styles.entry}>
             <InkButton
               ref={(element) => void (rows.current[index] = element)}
               className={styles.row}

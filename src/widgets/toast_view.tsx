@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { toast } from 'sonner'
 import { size } from '../helpers/utils'
 import { nameQuote, type ToastContent } from '../services/notifications/toast_content'
@@ -9,14 +9,6 @@ export const toastLife = 3000
 export const toastAnimation = 256
 // How far a finger may move during a tap.
 const tapSlop = 10
-
-/** The fill of every addition and creation toast: the palette left to right, on a pill. */
-const gradientStadiumDecoration: CSSProperties = {
-  background: 'linear-gradient(to right, var(--light-blue), var(--lavender), var(--pale-pink), var(--yellow))',
-  borderRadius: 999,
-}
-
-const redStadiumDecoration: CSSProperties = { background: 'var(--red)', borderRadius: 999 }
 
 /**
  * One toast. It leaves by itself 3 s after it appeared, or at once when its pill is tapped,
@@ -40,7 +32,6 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
   }, [leaving])
 
   const isRed = content.fill === 'red'
-  const textColor = isRed ? 'var(--white)' : 'var(--black)'
   const runStyle = (isName: boolean) => size(14).weight(isName ? 700 : 500).css
   return (
     // A tap on the pill puts it away, as a swipe does; taps beside it reach the page. A finger
@@ -55,8 +46,6 @@ export function ToastView({ content, onGone }: { content: ToastContent; onGone: 
         if (!from || Math.hypot(event.clientX - from.x, event.clientY - from.y) <= tapSlop) setLeaving(true)
       }}
       style={{
-        ...(isRed ? redStadiumDecoration : gradientStadiumDecoration),
-        color: textColor,
         opacity: leaving ? 0 : 1,
         transform: leaving ? 'translateY(-100%)' : 'none',
         transition: `opacity ${toastAnimation}ms ease-in, transform ${toastAnimation}ms ease-in`,

@@ -84,7 +84,7 @@ export function FavoriteFolderCell({ folder, fontSize, fontWeight, marked, withM
         {marked && (
           <>
             <span className={styles.veil} data-testid="folder_veil" />
-            <KidoraIcon codePoint={Glyph.check} size={18} color="var(--white)" style={{ position: 'absolute', right: 10, bottom: 10 }} />
+            <KidoraIcon codePoint={Glyph.check} size={18} color="var(--white)" className={styles.check} />
           </>
         )}
       </span>

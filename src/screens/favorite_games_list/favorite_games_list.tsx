@@ -74,7 +74,7 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
         <FolderHeader data={data} visible={false} />
         {folder.games.length === 0 ? (
           <>
-            <div style={{ flex: 6 }} />
+            <div className={styles.roomAbove} />
             <img className={styles.star} src={pictureUrl('assets/placeholder_star.svg')} alt="" draggable={false} />
             <p
               className={styles.hint}
@@ -89,11 +89,11 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
             >
               {texts.collectionEmptyHint}
             </p>
-            <div style={{ flex: 10 }} />
+            <div className={styles.roomBelow} />
           </>
         ) : screen.tablet ? (
           rowsOf(folder.games, columnsFor(screen.width)).map((row, r) => (
-            <div key={r} className={styles.row} style={{ padding: `12px ${side}px`, gap: 24 }}>
+            <div key={r} className={styles.row} style={{ paddingInline: side }}>
               {row.map((gameId, c) => (
                 <div key={gameId ? `${r}:${c}:${gameId}` : `empty${c}`} className={styles.place} style={gameCellTones(r * row.length + c)}>
                   {gameId && <GameCell gameId={gameId} onTap={actionFor(gameId)} />}
@@ -103,13 +103,13 @@ export function FavoriteGamesList({ folderId }: { folderId: string }) {
           ))
         ) : (
           folder.games.map((gameId, index) => (
-            <div key={`${index}:${gameId}`} style={{ ...gameCellTones(index), padding: '6px 24px' }}>
+            <div key={`${index}:${gameId}`} className={styles.phoneCell} style={gameCellTones(index)}>
               <GameCell gameId={gameId} onTap={actionFor(gameId)} />
             </div>
           ))
         )}
         {/* Room below the last game; an empty collection shares all its free height above and below its hint. */}
-        {folder.games.length > 0 && <div style={{ height: 50, flex: 'none' }} />}
+        {folder.games.length > 0 && <div className={styles.endGap} />}
       </div>
       <TopBlurredBar color="var(--white)">
         <div className={styles.bar} style={{ paddingLeft: barInset, paddingRight: barInset }}>

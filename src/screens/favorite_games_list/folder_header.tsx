@@ -19,7 +19,7 @@ export function FolderHeader({ data, visible }: { data: FavoritesFolderData; vis
     <div className={styles.header} style={visible ? undefined : { visibility: 'hidden' }} aria-hidden={!visible}>
       <div style={{ height: UITools.windowViewPadding.top + 20 }} />
       <div className={styles.tile} style={{ width: side, height: side, background: argb(FavoriteColorExt.value(data.color)) }}>
-        <img src={pictureUrl(FavoriteIconExt.path(data.icon))} alt="" draggable={false} style={{ width: '70%', height: '70%' }} />
+        <img className={styles.picture} src={pictureUrl(FavoriteIconExt.path(data.icon))} alt="" draggable={false} />
       </div>
       <div style={{ height: screen.doubleFor(5, { tablet: 10 }) }} />
       <h1 className={styles.name} dir="auto">
@@ -30,10 +30,10 @@ export function FolderHeader({ data, visible }: { data: FavoritesFolderData; vis
           minSize={12}
           maxLines={linesFor(name, 2)}
           ellipsis
-          style={{ ...size(32).weight(700).intColor(palette.headerInk).css, lineHeight: 1.1 }}
+          style={size(32).weight(700).intColor(palette.headerInk).lineHeight(1.1).css}
         />
       </h1>
-      <div style={{ height: 24 }} />
+      <div className={styles.headerEnd} />
     </div>
   )
 }

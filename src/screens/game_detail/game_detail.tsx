@@ -57,11 +57,11 @@ export function GameDetail({ gameId }: { gameId: string }) {
         <div style={{ paddingTop: 20 + m.iconHeight + m.headerGap, opacity: 0 }} aria-hidden="true">
           <Title name={game.name} width={m.titleWidth} />
         </div>
-        <div style={{ height: 20 }} />
-        <div style={{ padding: '0 24px', width: m.lineWidth === undefined ? '100%' : m.lineWidth + 48 }}>
+        <div className={styles.titleGap} />
+        <div className={styles.dividerRow} style={{ width: m.lineWidth === undefined ? '100%' : m.lineWidth + 48 }}>
           <div className={styles.divider} />
         </div>
-        <div style={{ padding: '24px 24px 5px', width: m.lineWidth === undefined ? '100%' : m.lineWidth + 48 }}>
+        <div className={styles.pillsRow} style={{ width: m.lineWidth === undefined ? '100%' : m.lineWidth + 48 }}>
           <div className={styles.pills} style={{ gap: lowScreen ? 8 : 14 }} data-testid="pills">
             <Pill color={palette.lightBlue} icon={Glyph.age} text={l10n().nYears(game.ageMax ?? 0, game.age)} small={lowScreen} />
             <Pill
@@ -73,13 +73,13 @@ export function GameDetail({ gameId }: { gameId: string }) {
           </div>
         </div>
         {game.sections.map((section, index) => (
-          <div key={index} className={styles.section} style={{ padding: '15px 24px 0' }} data-testid="section">
+          <div key={index} className={styles.section} data-testid="section">
             <div className={styles.sectionBox} style={{ maxWidth: m.sectionMaxWidth }}>
               <SectionView section={section} />
             </div>
           </div>
         ))}
-        <div style={{ height: 100 }} />
+        <div className={styles.endGap} />
       </div>
       <BackArea tablet={screen.tablet} side={screen.shorterSide * 0.06 - 10} inset={inset} game={game} />
       <Header ref={header} game={game} inset={inset} iconHeight={m.iconHeight} gap={m.headerGap} titleWidth={m.titleWidth} />
@@ -101,7 +101,7 @@ function Title({ name, width, testId }: { name: string; width: number; testId?: 
         maxLines={linesFor(name, 2)}
         ellipsis
         testId={testId}
-        style={{ ...size(32).weight(700).intColor(palette.ink).lineHeight(1.1).css, textAlign: 'center' }}
+        style={size(32).weight(700).intColor(palette.ink).lineHeight(1.1).css}
       />
     </div>
   )
@@ -126,9 +126,9 @@ function Header({
   return (
     <div ref={ref} className={styles.header} data-testid="gameHeader" style={{ paddingTop: inset + 20 }}>
       {picture ? (
-        <img className={styles.icon} src={picture} alt="" style={{ width: 100, height: iconHeight }} draggable={false} />
+        <img className={styles.icon} src={picture} alt="" style={{ height: iconHeight }} draggable={false} />
       ) : (
-        <div style={{ width: 100, height: iconHeight }} />
+        <div className={styles.icon} style={{ height: iconHeight }} />
       )}
       <div style={{ height: gap }} />
       <Title name={game.name} width={titleWidth} testId="gameTitle" />
@@ -140,7 +140,7 @@ function BackArea({ tablet, side, inset, game }: { tablet: boolean; side: number
   if (!tablet) {
     return (
       <TopBlurredBar>
-        <div className={styles.barRow} style={{ padding: '0 14px' }}>
+        <div className={`${styles.barRow} ${styles.phoneBarRow}`}>
           <MyBackButton />
           <ShareButton game={game} />
         </div>

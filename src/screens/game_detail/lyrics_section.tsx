@@ -9,7 +9,7 @@ export function LyricsSectionWidget({ section }: { section: LyricsSection }) {
   const screen = useScreen()
   const tablet = screen.tablet
   return (
-    <div className={styles.lyricsRow} style={{ justifyContent: 'center' }}>
+    <div className={styles.lyricsRow}>
       <div
         className={styles.lyrics}
         data-testid="lyrics"
@@ -17,7 +17,9 @@ export function LyricsSectionWidget({ section }: { section: LyricsSection }) {
       >
         <div className={styles.lyricsColumn}>
           {section.name ? (
-            <h3 style={{ ...size(22).weight(700).intColor(palette.ink).css, textAlign: 'center', margin: '0 0 16px' }}>{section.name}</h3>
+            <h3 className={styles.lyricsTitle} style={size(22).weight(700).intColor(palette.ink).css}>
+              {section.name}
+            </h3>
           ) : null}
           <p
             className={styles.lyricsText}

@@ -34,14 +34,14 @@ export function YoutubeSectionWidget({ section }: { section: YoutubeSection }) {
         <img className={styles.play} src={pictureUrl('assets/youtube_play.svg')} alt="" draggable={false} />
       </button>
       <button type="button" className={styles.caption} onClick={open} data-testid="videoCaption">
-        <div style={{ height: 12 }} />
+        <div className={styles.captionTop} />
         <ShrinkText
           text={section.description}
           size={16}
           maxLines={2}
-          style={{ ...size(16).weight(700).intColor(palette.ink).css, lineHeight: 1.2 }}
+          style={size(16).weight(700).intColor(palette.ink).lineHeight(1.2).css}
         />
-        <div style={{ height: 2 }} />
+        <div className={styles.captionGap} />
         <div className={styles.source}>
           <span style={size(14).weight(400).intColor(palette.captionText).css}>{videoServiceDomain}</span>
           <KidoraIcon codePoint={Glyph.video} size={24} color={argb(withOpacity(palette.ink, 0.3))} />

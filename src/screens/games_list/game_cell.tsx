@@ -79,23 +79,24 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
       ) : (
         <div className={styles.icon} style={{ width: iconSize, height: iconSize }} />
       )}
-      <div
-        className={styles.texts}
-        style={{ marginLeft: 16, marginRight: 6, paddingTop: lowScreen ? 0 : 5, paddingBottom: lowScreen ? 0 : 5 }}
-      >
+      <div className={styles.texts} style={{ paddingTop: lowScreen ? 0 : 5, paddingBottom: lowScreen ? 0 : 5 }}>
         <ShrinkText
           text={game.name}
           size={screen.doubleFor(18, { small: 15 })}
           maxLines={linesFor(game.name, 3)}
           ellipsis
           testId="gameName"
-          style={{ ...size(18).weight(700).intColor(palette.black).css, lineHeight: 1.2 }}
+          style={size(18).weight(700).intColor(palette.black).lineHeight(1.2).css}
         />
         <div className={styles.counts} style={{ marginTop: screen.doubleFor(13, { small: 10 }) }}>
           <KidoraIcon codePoint={Glyph.age} size={countSize} />
-          <span style={{ ...countText, marginLeft: 8, marginRight: 16 }}>{game.age}</span>
+          <span className={styles.age} style={countText}>
+            {game.age}
+          </span>
           <KidoraIcon codePoint={Glyph.players} size={countSize} />
-          <span style={{ ...countText, marginLeft: 8 }}>{game.players}</span>
+          <span className={styles.players} style={countText}>
+            {game.players}
+          </span>
         </div>
       </div>
       <StarButton gameId={game.id} className={styles.star} color="var(--black)" testId={`star_${game.id}`} />

@@ -1,6 +1,7 @@
 import { l10n } from '../../services/locale/l10n'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import roundButton from '../../widgets/round_button.module.css'
+import styles from './search_page.module.css'
 import { openSearch } from './open_search'
 
 /** The title bar's way into search. */
@@ -8,8 +9,7 @@ export function SearchButton() {
   return (
     <button
       type="button"
-      className={roundButton.roundButton}
-      style={{ width: 44, height: 44, flex: 'none' }}
+      className={`${roundButton.roundButton} ${styles.openButton}`}
       aria-label={l10n().searchGames}
       onClick={openSearch}
       data-testid="searchButton"

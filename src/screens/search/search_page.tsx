@@ -191,11 +191,11 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
       </div>
       <TopBlurredBar>
         <div className={styles.bar} style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14 }}>
-          <div style={{ flex: 'none' }}>
+          <div className={styles.back}>
             <MyBackButton />
           </div>
           <form className={styles.field} role="search" onSubmit={(event) => event.preventDefault()}>
-            <KidoraIcon codePoint={Glyph.search} size={20} color="var(--ink)" style={{ position: 'absolute', left: 12 }} />
+            <KidoraIcon codePoint={Glyph.search} size={20} color="var(--ink)" className={styles.fieldIcon} />
             <input
               ref={field}
               className={styles.input}
