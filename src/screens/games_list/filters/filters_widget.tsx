@@ -72,7 +72,7 @@ export function FiltersWidget() {
       data-animates=""
       onTransitionEnd={onTransitionEnd}
     >
-      <div className={styles.columns} style={{ gap: screen.intFor(8, 24), bottom: 0 }}>
+      <div className={styles.columns} style={{ gap: screen.intFor(8, 24) }}>
         {filterTypes.map((type) => (
           <div
             key={type}
@@ -147,13 +147,13 @@ function GroupButton({ type, height, expanded, onTap }: { type: FilterType; heig
       <KidoraIcon codePoint={groupLooks[type].icon} size={tablet ? 24 : 16} color="var(--ink)" />
       {summary !== undefined && (
         <span
+          className={styles.summary}
           data-testid={`filterSummary_${type}`}
-          style={{
-            ...size(tablet ? 20 : 16)
+          style={
+            size(tablet ? 20 : 16)
               .weight(400)
-              .intColor(palette.ink).css,
-            marginLeft: 10,
-          }}
+              .intColor(palette.ink).css
+          }
         >
           {summary}
         </span>

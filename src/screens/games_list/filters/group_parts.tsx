@@ -84,9 +84,7 @@ export function OptionButton({
       onClick={onTap}
       style={{
         ...size(screen.doubleFor(14, { small: 12, tablet: 18 })).weight(500).css,
-        color: chosen ? 'var(--white)' : 'var(--black)',
-        background: chosen ? argb(strong) : 'transparent',
-        border: chosen ? '1px solid transparent' : '1px solid black',
+        background: chosen ? argb(strong) : undefined,
         ...style,
       }}
     >

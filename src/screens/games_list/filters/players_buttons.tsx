@@ -37,7 +37,7 @@ export function PlayersButtons({ metrics, width }: { metrics: PanelMetrics; widt
       <GroupHeader title={texts.numberOfPlayers} accessory={info} />
       <div
         className={styles.optionRow}
-        style={{ marginTop: 10, gap: spacing, height: buttonHeight, '--option-gap': `${spacing}px` } as CSSProperties}
+        style={{ gap: spacing, height: buttonHeight, '--option-gap': `${spacing}px` } as CSSProperties}
         role="group"
         aria-label={texts.numberOfPlayers}
       >
@@ -50,7 +50,7 @@ export function PlayersButtons({ metrics, width }: { metrics: PanelMetrics; widt
           style={{ width: tablet ? `calc((100% - ${4 * spacing}px) / 5)` : anyPlayersWidth, flex: 'none' }}
           testId="players_any"
         />
-        <div className={styles.grid} style={{ flex: 1, gap: spacing, gridTemplateColumns: 'repeat(4, 1fr)' }}>
+        <div className={`${styles.grid} ${styles.playersGrid}`} style={{ gap: spacing }}>
           {playersCounts.map((count) => (
             <OptionButton
               key={count.name}

@@ -28,11 +28,11 @@ export function InfoIcon({ size: side }: { size: number }) {
 function PlayersInfo() {
   const screen = useScreen()
   return (
-    <div className={styles.infoSheet} style={{ padding: '16px 24px 50px' }} data-testid="playersInfoSheet">
+    <div className={styles.infoSheet} data-testid="playersInfoSheet">
       <div className={styles.infoPill}>
         <InfoIcon size={35} />
       </div>
-      <p className={styles.infoText} style={{ ...size(screen.intFor(16, 20)).weight(500).intColor(palette.ink).css, marginTop: 10 }}>
+      <p className={styles.infoText} style={size(screen.intFor(16, 20)).weight(500).intColor(palette.ink).css}>
         {l10n().playersInfoHint}
       </p>
     </div>

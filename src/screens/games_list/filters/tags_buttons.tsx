@@ -1,7 +1,6 @@
 import { l10n } from '../../../services/locale/l10n'
 import { read } from '../../../helpers/cells'
 import { useCell } from '../../../helpers/use_cell'
-import { argb } from '../../../helpers/utils'
 import { tagsProvider } from '../../../services/games_management/games_provider'
 import type { PanelMetrics } from '../../filters_selector/filter_panel_metrics'
 import { selectedTagsProvider } from '../selected_tags_provider'
@@ -17,15 +16,14 @@ export function TagsButtons({ metrics, width }: { metrics: PanelMetrics; width: 
   const notifier = read(selectedTagsProvider.notifier)
   const texts = l10n()
   const tablet = screen.tablet
-  const { color, strong } = groupLooks.tags
-  const yellow = argb(color)
+  const { strong } = groupLooks.tags
   const chipPadding = tablet ? '4px 15px 6px' : '2px 9px 4px'
   return (
     <div style={{ padding: metrics.innerMargin, width }}>
       <GroupHeader title={texts.tags} />
       <div className={styles.tagsScroll} style={{ height: tablet ? 215 : 230 }} data-testid="tagsScroll">
         {/* The two fades are also the 10 of room above and below the chips. */}
-        <div className={styles.fade} style={{ top: 0, background: `linear-gradient(${yellow}, transparent)` }} />
+        <div className={`${styles.fade} ${styles.fadeTop}`} />
         <div className={styles.chips} role="group" aria-label={texts.tags}>
           {tags.map((tag) => (
             <OptionButton
@@ -39,7 +37,7 @@ export function TagsButtons({ metrics, width }: { metrics: PanelMetrics; width: 
             />
           ))}
         </div>
-        <div className={styles.fade} style={{ bottom: 0, background: `linear-gradient(transparent, ${yellow})` }} />
+        <div className={`${styles.fade} ${styles.fadeBottom}`} />
       </div>
     </div>
   )
