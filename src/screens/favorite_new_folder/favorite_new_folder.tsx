@@ -42,11 +42,11 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
   const m = editorMetrics(screen.width, screen.height, screen.tablet)
   const sectionTitle = (text: string) => (
     <>
-      <div style={{ height: m.sectionGap, flex: 'none' }} />
-      <h3 className={styles.sectionTitle} style={{ ...size(m.fontSize).weight(500).intColor(palette.ink).css, margin: '0 24px' }}>
+      <div className={styles.gap} style={{ height: m.sectionGap }} />
+      <h3 className={styles.sectionTitle} style={size(m.fontSize).weight(500).intColor(palette.ink).css}>
         {text}
       </h3>
-      <div style={{ height: m.titleGap, flex: 'none' }} />
+      <div className={styles.gap} style={{ height: m.titleGap }} />
     </>
   )
   // Like a native screen, a tap anywhere but the field puts the keyboard away.
@@ -69,7 +69,7 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
   return (
     <div className={styles.screen} style={{ width: m.width }} onPointerDown={hideKeyboard} data-testid="favorite_new_folder">
       <div className={styles.scroll}>
-        <div style={{ height: UITools.windowViewPadding.top + 60, flex: 'none' }} />
+        <div className={styles.gap} style={{ height: UITools.windowViewPadding.top + 60 }} />
         <div
           className={styles.preview}
           data-testid="folder_preview"
@@ -127,12 +127,12 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
         >
           {texts.save}
         </button>
-        <div style={{ height: m.sectionGap, flex: 'none' }} />
+        <div className={styles.gap} style={{ height: m.sectionGap }} />
       </div>
       <TopBlurredBar color="var(--white)">
         <div className={styles.bar}>
-          <div style={{ width: screen.doubleFor(24, { tablet: 64 }), flex: 'none' }} />
-          <h2 className={styles.title} style={{ margin: 0 }}>
+          <div className={styles.gap} style={{ width: screen.doubleFor(24, { tablet: 64 }) }} />
+          <h2 className={styles.title}>
             <ShrinkText
               text={folderToEdit ? texts.collection : texts.newCollection}
               size={32}
@@ -144,7 +144,7 @@ export function FavoriteNewFolder({ folderToEdit, gameToAdd, close }: Props) {
           <button type="button" className={styles.close} aria-label={texts.close} onClick={close}>
             <KidoraIcon codePoint={Glyph.cross} size={14} color="var(--black)" />
           </button>
-          <div style={{ width: screen.doubleFor(4, { tablet: 44 }), flex: 'none' }} />
+          <div className={styles.gap} style={{ width: screen.doubleFor(4, { tablet: 44 }) }} />
         </div>
       </TopBlurredBar>
     </div>

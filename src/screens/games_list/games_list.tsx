@@ -37,7 +37,7 @@ export function GamesList({ set }: { set: GameSetClass }) {
   const side = screen.shorterSide * 0.06
   return (
     <div className={styles.page} data-testid="gamesList">
-      <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65, paddingBottom: 16 }}>
+      <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65 }}>
         <FiltersWidget />
         <GamesGridPlace />
         {matching.length === 0 && <NoGamesHint set={set} onRestored={() => title.current?.focus()} />}

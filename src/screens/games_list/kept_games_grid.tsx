@@ -105,9 +105,7 @@ const GamesGrid = memo(function GamesGrid({ games, count }: { games: readonly Ga
   const tablet = screen.tablet
   const side = screen.shorterSide * 0.06
   // Tablets lay the cells in a grid, whose rows close up over hidden cells.
-  const layout = tablet
-    ? { padding: `12px ${side}px`, gap: 24, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` }
-    : undefined
+  const layout = tablet ? { paddingInline: side, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` } : undefined
   return (
     <div className={tablet ? styles.grid : undefined} style={layout} data-testid="gamesGrid">
       {games.slice(0, count).map((game) => {
@@ -115,8 +113,8 @@ const GamesGrid = memo(function GamesGrid({ games, count }: { games: readonly Ga
         return (
           <div
             key={game.id}
-            className={`${styles.item} ${tablet ? styles.place : ''}`}
-            style={{ ...gameCellTones(position ?? 0), padding: tablet ? undefined : '6px 24px' }}
+            className={`${styles.item} ${tablet ? styles.place : styles.phoneCell}`}
+            style={gameCellTones(position ?? 0)}
             hidden={position === undefined}
           >
             <GameCell gameId={game.id} onTap={actionFor(game.id)} />

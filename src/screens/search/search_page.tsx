@@ -152,12 +152,10 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
 
   const tablet = screen.tablet
   const side = screen.shorterSide * 0.06
-  const grid = tablet
-    ? { padding: `12px ${side}px`, gap: 24, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` }
-    : undefined
+  const grid = tablet ? { paddingInline: side, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` } : undefined
   return (
     <div className={styles.page} data-testid="searchPage">
-      <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65, paddingBottom: 50 }}>
+      <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65 }}>
         <div className={nothing ? styles.nothing : undefined}>
           <p
             className={nothing ? styles.nothingText : styles.status}
@@ -179,8 +177,8 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
             return (
               <div
                 key={game.id}
-                className={`${styles.item} ${tablet ? styles.place : ''}`}
-                style={{ ...gameCellTones(position ?? 0), padding: tablet ? undefined : '6px 24px' }}
+                className={`${styles.item} ${tablet ? styles.place : styles.phoneCell}`}
+                style={gameCellTones(position ?? 0)}
                 hidden={position === undefined}
               >
                 <GameCell gameId={game.id} onTap={actionFor(game.id)} />

@@ -55,7 +55,7 @@ export function SharedCollectionSheet({ shared, close }: { shared: SharedCollect
       </div>
       <div className={styles.games}>
         {shown.map((gameId, index) => (
-          <div key={gameId} style={{ ...gameCellTones(index), padding: '6px 16px' }}>
+          <div key={gameId} className={styles.gameRow} style={gameCellTones(index)}>
             <GameCell gameId={gameId} onTap={stay} />
           </div>
         ))}
