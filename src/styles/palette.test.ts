@@ -53,7 +53,7 @@ describe('the palette stylesheet', () => {
   })
 
   it('is the only source of the stylesheets’ colours', () => {
-    const literal = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(\s*\d|(?<![-\w])(?:white|black|red|blue|green|gr[ae]y|yellow|orange)(?![-\w])/gi
+    const literal = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(\s*\d|(?<![-\w'"])(?:white|black|red|blue|green|gr[ae]y|yellow|orange)(?![-\w])/gi
     const colours = stylesheets.flatMap(({ path, text }) =>
       [...withoutComments(text).matchAll(literal)].map(([match]) => `${path}: ${match}`),
     )

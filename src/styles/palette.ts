@@ -31,6 +31,8 @@ export const palette = {
   faintText: 0xff6e6e70,
   ring: 0xff8a8a8f,
   disabled: 0xffb9babd,
+  paleDisabled: 0xffe4e4ea,
+  disabledText: 0xff4a4b50,
 
   // The strong shades of the filter groups' blue, purple and amber: the lightest under which
   // a small white label still reads at 4.5:1.
