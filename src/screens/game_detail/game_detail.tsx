@@ -170,12 +170,12 @@ function Pill({ color, icon, text, small }: { color: number; icon: number; text:
     <div className={styles.pill} style={{ background: argb(color) }}>
       <KidoraIcon codePoint={icon} size={16} color="var(--ink)" />
       <span
-        style={{
-          ...size(small ? 14 : 16)
+        className={styles.pillText}
+        style={
+          size(small ? 14 : 16)
             .weight(400)
-            .intColor(palette.ink).css,
-          marginLeft: 12,
-        }}
+            .intColor(palette.ink).css
+        }
       >
         {text}
       </span>
