@@ -94,7 +94,7 @@ function Reveal({ game, onDone }: { game: GameModel; onDone: () => void }) {
           </p>
         </div>
         <div className={`${styles.face} ${styles.back}`} aria-hidden="true">
-          <KidoraIcon codePoint={Glyph.dice} size={72} color="white" />
+          <KidoraIcon codePoint={Glyph.dice} size={72} color="var(--white)" />
         </div>
       </div>
     </div>
