@@ -16,7 +16,9 @@ const EXCLUDED = new Set(['LICENSES.md'])
  * @returns {Record<string, string[]>}
  */
 export function listAssets(publicDir) {
+  /** @type {string[]} */
   const files = []
+  /** @param {string} dir */
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name)
@@ -44,6 +46,7 @@ export function bundleIcons(publicDir) {
  */
 export function assetManifest() {
   let publicDir = 'public'
+  /** @type {Record<string, () => string>} */
   const files = { [MANIFEST]: () => JSON.stringify(listAssets(publicDir)), [ICON_BUNDLE]: () => JSON.stringify(bundleIcons(publicDir)) }
   return {
     name: 'kidora-asset-manifest',
@@ -52,7 +55,8 @@ export function assetManifest() {
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const name = (req.url ?? '').split('?')[0].slice(server.config.base.length)
+        const [path = ''] = (req.url ?? '').split('?')
+        const name = path.slice(server.config.base.length)
         const file = files[name]
         if (!file) return next()
         res.setHeader('Content-Type', 'application/json')

@@ -5,8 +5,10 @@ import { fileURLToPath } from 'node:url'
 import { afterEach, describe, expect, it } from 'vitest'
 import { bundleIcons, listAssets } from './asset_manifest.mjs'
 
+/** @type {string[]} */
 const dirs = []
 
+/** @param {string[]} files */
 function publicDirWith(files) {
   const dir = mkdtempSync(join(tmpdir(), 'asset-manifest-'))
   dirs.push(dir)
@@ -18,7 +20,7 @@ function publicDirWith(files) {
 }
 
 afterEach(() => {
-  while (dirs.length) rmSync(dirs.pop(), { recursive: true, force: true })
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true })
 })
 
 describe('listAssets', () => {

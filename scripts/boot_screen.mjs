@@ -17,9 +17,11 @@ import { paletteStylesheet } from './palette_stylesheet.mjs'
 const root = fileURLToPath(new URL('..', import.meta.url))
 const entry = `${root}src/boot/boot_screen.ts`
 
+/** @param {string} icon */
 const iconMarkup = (icon) => readFileSync(`${root}public/assets/set_icons/${icon}.svg`, 'utf8').trim()
 
 // JSON inside a script element must not close it or open a comment.
+/** @param {unknown} value */
 const inlineJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c')
 
 /** The boot script and its stylesheet, bundled apart from the app but with the app's class names. */
@@ -41,13 +43,14 @@ async function bundleBootScreen() {
       },
     },
   })
+  if (!Array.isArray(output) && !('output' in output)) throw new Error('the early screen is built once, never watched')
   const files = (Array.isArray(output) ? output : [output]).flatMap((result) => result.output)
   const script = files.find((file) => file.type === 'chunk')
-  const styles = files.filter((file) => file.type === 'asset' && file.fileName.endsWith('.css'))
-  if (!script || styles.length !== 1) throw new Error('the early screen must bundle to one script and one stylesheet')
+  const [style, ...moreStyles] = files.flatMap((file) => (file.type === 'asset' && file.fileName.endsWith('.css') ? [file] : []))
+  if (!script || !style || moreStyles.length) throw new Error('the early screen must bundle to one script and one stylesheet')
   return {
     script: script.code.trim(),
-    style: String(styles[0].source).trim(),
+    style: String(style.source).trim(),
     fonts: files.filter((file) => file.type === 'asset' && /\.woff2?$/.test(file.fileName)).map((file) => file.fileName),
   }
 }

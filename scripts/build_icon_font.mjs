@@ -46,6 +46,7 @@ const GLYPHS = [
 const VIEW_BOX = '1 1 22 22'
 const STROKE_WIDTH = 2 // every Tabler stroke icon uses stroke-width="2"
 
+/** @param {string} name */
 function iconBody(name) {
   const data = getIconData(tabler, name)
   if (!data) throw new Error(`Tabler has no icon "${name}"`)
@@ -54,9 +55,19 @@ function iconBody(name) {
 
 // ---- stroke → filled outline -------------------------------------------------------
 
-/** Splits path data into polylines ({ points, closed }), flattening curves and arcs. */
+/**
+ * @typedef {[x: number, y: number]} Point
+ * @typedef {{ points: Point[], closed: boolean }} Polyline
+ */
+
+/**
+ * Splits path data into polylines, flattening curves and arcs.
+ * @param {string} d
+ * @returns {Polyline[]}
+ */
 function flattenPath(d) {
   const tokens = d.match(/[a-zA-Z]|-?(?:\d*\.\d+|\d+\.?)(?:e[-+]?\d+)?/gi) ?? []
+  /** @type {Polyline[]} */
   const polylines = []
   let i = 0
   let cmd = ''
@@ -66,24 +77,42 @@ function flattenPath(d) {
     startY = 0
   let ctrlX = 0,
     ctrlY = 0 // last control point, for S and T
+  /** @type {Polyline | null} */
   let current = null
   let lastCmd = ''
-  const num = () => parseFloat(tokens[i++])
+  const num = () => {
+    const token = tokens[i++]
+    if (token === undefined) throw new Error(`path data ends in the middle of a command: ${d}`)
+    return parseFloat(token)
+  }
+  const drawing = () => {
+    if (!current) throw new Error(`path data draws before its first move: ${d}`)
+    return current
+  }
+  /** @param {number} nx @param {number} ny */
   const lineTo = (nx, ny) => {
-    current.points.push([nx, ny])
+    drawing().points.push([nx, ny])
     x = nx
     y = ny
   }
+  /** @param {number} steps @param {(t: number) => Point} at */
   const sample = (steps, at) => {
     for (let k = 1; k <= steps; k++) lineTo(...at(k / steps))
   }
 
   while (i < tokens.length) {
-    if (/[a-zA-Z]/.test(tokens[i])) cmd = tokens[i++]
+    const token = tokens[i] ?? ''
+    if (/[a-zA-Z]/.test(token)) {
+      cmd = token
+      i++
+    }
     const rel = cmd === cmd.toLowerCase()
     const ox = rel ? x : 0,
       oy = rel ? y : 0
     const prevCmd = cmd.toUpperCase()
+    /** @returns {Point} */
+    const nextPoint = () => [ox + num(), oy + num()]
+    /** @param {string[]} kinds @returns {Point} */
     const reflect = (kinds) => (kinds.includes(lastCmd) ? [2 * x - ctrlX, 2 * y - ctrlY] : [x, y])
     switch (prevCmd) {
       case 'M': {
@@ -107,7 +136,7 @@ function flattenPath(d) {
         break
       case 'C':
       case 'S': {
-        const [x1, y1] = prevCmd === 'C' ? [ox + num(), oy + num()] : reflect(['C', 'S'])
+        const [x1, y1] = prevCmd === 'C' ? nextPoint() : reflect(['C', 'S'])
         const x2 = ox + num(),
           y2 = oy + num(),
           x3 = ox + num(),
@@ -127,7 +156,7 @@ function flattenPath(d) {
       }
       case 'Q':
       case 'T': {
-        const [x1, y1] = prevCmd === 'Q' ? [ox + num(), oy + num()] : reflect(['Q', 'T'])
+        const [x1, y1] = prevCmd === 'Q' ? nextPoint() : reflect(['Q', 'T'])
         const x2 = ox + num(),
           y2 = oy + num()
         const x0 = x,
@@ -150,7 +179,7 @@ function flattenPath(d) {
         break
       }
       case 'Z':
-        current.closed = true
+        drawing().closed = true
         x = startX
         y = startY
         break
@@ -162,7 +191,12 @@ function flattenPath(d) {
   return polylines
 }
 
-/** Points along an SVG elliptical arc (endpoint form converted to centre form, as SVG renderers do). */
+/**
+ * Points along an SVG elliptical arc (endpoint form converted to centre form, as SVG renderers do).
+ * @param {number} x1 @param {number} y1 @param {number} rx @param {number} ry @param {number} rotationDeg
+ * @param {boolean} largeArc @param {boolean} sweep @param {number} x2 @param {number} y2
+ * @returns {Point[]}
+ */
 function arcPoints(x1, y1, rx, ry, rotationDeg, largeArc, sweep, x2, y2) {
   if (rx === 0 || ry === 0) return [[x2, y2]]
   const phi = (rotationDeg * Math.PI) / 180
@@ -186,12 +220,14 @@ function arcPoints(x1, y1, rx, ry, rotationDeg, largeArc, sweep, x2, y2) {
     cyp = (-coef * ry * x1p) / rx
   const cx = cos * cxp - sin * cyp + (x1 + x2) / 2
   const cy = sin * cxp + cos * cyp + (y1 + y2) / 2
+  /** @param {number} ux @param {number} uy */
   const angle = (ux, uy) => Math.atan2(uy, ux)
   const theta1 = angle((x1p - cxp) / rx, (y1p - cyp) / ry)
   let delta = angle((-x1p - cxp) / rx, (-y1p - cyp) / ry) - theta1
   if (sweep && delta < 0) delta += 2 * Math.PI
   if (!sweep && delta > 0) delta -= 2 * Math.PI
   const steps = Math.max(4, Math.ceil((Math.abs(delta) / (Math.PI / 2)) * 8))
+  /** @type {Point[]} */
   const points = []
   for (let k = 1; k <= steps; k++) {
     const t = theta1 + (delta * k) / steps
@@ -202,64 +238,75 @@ function arcPoints(x1, y1, rx, ry, rotationDeg, largeArc, sweep, x2, y2) {
   return points
 }
 
+/** @param {number} n */
 const fmt = (n) => String(Math.round(n * 1000) / 1000)
 
-/** Filled path data covering the stroke of the given polylines. */
+/**
+ * Filled path data covering the stroke of the given polylines.
+ * @param {Polyline[]} polylines
+ * @param {number} halfWidth
+ */
 function strokeOutline(polylines, halfWidth) {
+  /** @type {string[]} */
   const parts = []
+  /** @param {Point} centre */
   const disc = ([cx, cy]) => {
     const r = halfWidth
     // Both halves with sweep-flag 0, so discs turn the same way as the rectangles below.
     parts.push(`M${fmt(cx - r)} ${fmt(cy)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`)
   }
   for (const { points, closed } of polylines) {
-    const pts = closed ? [...points, points[0]] : points
+    const pts = closed && points[0] ? [...points, points[0]] : points
     pts.forEach(disc)
-    for (let k = 1; k < pts.length; k++) {
-      const [ax, ay] = pts[k - 1],
-        [bx, by] = pts[k]
+    pts.forEach(([bx, by], k) => {
+      const from = pts[k - 1]
+      if (!from) return // the first point starts no segment
+      const [ax, ay] = from
       const len = Math.hypot(bx - ax, by - ay)
-      if (len < 1e-6) continue
+      if (len < 1e-6) return
       const nx = (-(by - ay) / len) * halfWidth,
         ny = ((bx - ax) / len) * halfWidth
       parts.push(
         `M${fmt(ax + nx)} ${fmt(ay + ny)}L${fmt(bx + nx)} ${fmt(by + ny)}` +
           `L${fmt(bx - nx)} ${fmt(by - ny)}L${fmt(ax - nx)} ${fmt(ay - ny)}z`,
       )
-    }
+    })
   }
   return parts.join('')
 }
 
+/** @param {string} body */
 function outlinedBody(body) {
-  const paths = [...body.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1])
+  const paths = [...body.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1] ?? '')
   const d = paths.map((p) => strokeOutline(flattenPath(p), STROKE_WIDTH / 2)).join('')
   return `<path d="${d}"/>`
 }
 
 // ---- font --------------------------------------------------------------------------
 
+/** @param {{ icon: string, outline?: boolean }} glyph */
 function glyphSvg({ icon, outline }) {
   const body = outline ? outlinedBody(iconBody(icon)) : iconBody(icon)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="${VIEW_BOX}">${body}</svg>`
 }
 
+/** @returns {Promise<string>} */
 function buildSvgFont() {
   return new Promise((resolve, reject) => {
+    /** @type {string[]} */
     const chunks = []
     const fontStream = new SVGIcons2SVGFontStream({
       fontName: 'KidoraIcons',
       fontHeight: 1000,
       descent: 150, // em box spans -150..850, the usual icon-font metrics
-      log: () => {},
     })
     fontStream.on('data', (chunk) => chunks.push(chunk))
     fontStream.on('end', () => resolve(chunks.join('')))
     fontStream.on('error', reject)
     for (const glyph of GLYPHS) {
-      const stream = Readable.from([glyphSvg(glyph)])
-      stream.metadata = { unicode: [String.fromCodePoint(glyph.code)], name: glyph.name }
-      fontStream.write(stream)
+      // The font stream takes each glyph as a stream of its SVG, with its metadata on it.
+      const metadata = { unicode: [String.fromCodePoint(glyph.code)], name: glyph.name }
+      fontStream.write(Object.assign(Readable.from([glyphSvg(glyph)]), { metadata }))
     }
     fontStream.end()
   })

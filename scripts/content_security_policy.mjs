@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url'
 /** The video service's thumbnail host; it must match the address the video card loads. */
 export const thumbnailOrigin = 'https://img.youtube.com'
 
+/** @param {string} text */
 const sha256 = (text) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`
 
 /**
@@ -28,12 +29,14 @@ const sha256 = (text) => `sha256-${createHash('sha256').update(text, 'utf8').dig
 export function insertedStyleHashes() {
   const source = readFileSync(fileURLToPath(import.meta.resolve('sonner')), 'utf8')
   const calls = [...source.matchAll(/__insertCSS\(("(?:[^"\\]|\\.)*")\)/g)]
-  if (calls.length !== 1) throw new Error(`expected one style sheet inserted by the toast library, found ${calls.length}`)
-  return [sha256(''), sha256(JSON.parse(calls[0][1]))]
+  const text = calls.length === 1 ? calls[0]?.[1] : undefined
+  if (text === undefined) throw new Error(`expected one style sheet inserted by the toast library, found ${calls.length}`)
+  return [sha256(''), sha256(JSON.parse(text))]
 }
 
 /** @param {{ styleHashes?: readonly string[], scriptHashes?: readonly string[] }} [options] */
 export function contentSecurityPolicy({ styleHashes = [], scriptHashes = [] } = {}) {
+  /** @param {string} directive @param {readonly string[]} hashes */
   const allowing = (directive, hashes) => [directive, ...hashes.map((hash) => `'${hash}'`)].join(' ')
   return [
     "default-src 'none'",
@@ -55,10 +58,11 @@ export function contentSecurityPolicy({ styleHashes = [], scriptHashes = [] } = 
  * @param {string} html
  */
 export function inlineHashes(html) {
+  /** @param {string} tag @param {(attributes: string) => boolean} [run] */
   const inline = (tag, run = () => true) =>
     [...html.matchAll(new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'g'))]
       .filter((match) => run(match[1] ?? ''))
-      .map((match) => sha256(match[2]))
+      .map((match) => sha256(match[2] ?? ''))
   return {
     scriptHashes: inline('script', (attributes) => !/\bsrc=|type="application\/json"/.test(attributes)),
     styleHashes: inline('style'),

@@ -16,7 +16,13 @@ import { icons as fluent } from '@iconify-json/fluent-emoji-flat'
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const assets = join(root, 'public/assets')
 
+/**
+ * @typedef {[name: string, x: number, y: number, size: number]} Layer
+ * @typedef {string | { layers: Layer[] } | { body: string }} Picture
+ */
+/** @param {Layer[]} list @returns {Picture} */
 const layers = (list) => ({ layers: list })
+/** @param {string} body @returns {Picture} */
 const drawn = (body) => ({ body })
 
 // ---- pictures drawn for the project (32×32 grid, colours from the Fluent palette) ----
@@ -209,6 +215,7 @@ const FAVORITES_ICONS = {
 
 const SIZE = 128 // intrinsic size of the written files; they scale freely
 
+/** @param {string} name */
 function emojiBody(name) {
   const data = getIconData(fluent, name)
   if (!data) throw new Error(`Fluent Emoji Flat has no "${name}"`)
@@ -217,11 +224,12 @@ function emojiBody(name) {
   return replaceIDs(svg.body) // unique ids, so layered emoji keep their own gradients
 }
 
+/** @param {Picture} entry */
 function pictureSvg(entry) {
   clearIDCache() // the same ids for every run: the files stay reproducible
   let body
   if (typeof entry === 'string') body = emojiBody(entry)
-  else if (entry.layers) {
+  else if ('layers' in entry) {
     body = entry.layers
       .map(([name, x, y, size]) => `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 32 32">${emojiBody(name)}</svg>`)
       .join('')
@@ -229,16 +237,19 @@ function pictureSvg(entry) {
   return svgFile(SIZE, SIZE, '0 0 32 32', body)
 }
 
+/** @param {number} width @param {number} height @param {string} viewBox @param {string} body */
 function svgFile(width, height, viewBox, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>\n`
 }
 
+/** @param {string} relativePath @param {string} content */
 function write(relativePath, content) {
   const path = join(assets, relativePath)
   mkdirSync(dirname(path), { recursive: true })
   writeFileSync(path, content)
 }
 
+/** @param {string} dir @param {Record<string, Picture>} table */
 function writeTable(dir, table) {
   for (const [name, entry] of Object.entries(table)) write(`${dir}/${name}.svg`, pictureSvg(entry))
   return Object.keys(table).length
@@ -298,7 +309,7 @@ placed together. The icon font \`public/fonts/KidoraIcons.woff2\` is built from
 
 Drawn for the project, and free to use with it: the pictures in \`images/\`,
 \`no_color.svg\`, \`youtube_play.svg\`, and the game icons ${Object.entries(GAME_ICONS)
-    .filter(([, entry]) => entry.body)
+    .filter(([, entry]) => typeof entry !== 'string' && 'body' in entry)
     .map(([name]) => `\`${name}\``)
     .join(', ')}.
 

@@ -20,7 +20,13 @@ const H = 600
 
 // ---- helpers ------------------------------------------------------------------------
 
-/** Deterministic pseudo-random numbers in [0, 1) (mulberry32). */
+/** @typedef {[x: number, y: number]} Point */
+
+/**
+ * Deterministic pseudo-random numbers in [0, 1) (mulberry32).
+ * @param {number} seed
+ * @returns {() => number}
+ */
 function random(seed) {
   return () => {
     seed = (seed + 0x6d2b79f5) | 0
@@ -30,11 +36,14 @@ function random(seed) {
   }
 }
 
+/** @param {number} n */
 const r1 = (n) => Math.round(n * 10) / 10
 
 /**
  * Hand-written text whose letters are `height` px tall, starting at (x, y) = top left.
  * `rand` tilts each letter a little so it does not look typed.
+ * @param {string} text @param {number} x @param {number} y @param {number} height
+ * @param {string} color @param {number} width @param {() => number} [rand]
  */
 function handText(text, x, y, height, color, width, rand) {
   const s = height / 6
@@ -42,16 +51,21 @@ function handText(text, x, y, height, color, width, rand) {
     .map((ch, i) => {
       const gx = x + i * 5.6 * s
       const tilt = rand ? r1((rand() - 0.5) * 8) : 0
+      const glyph = GLYPHS[ch]
+      if (glyph === undefined) throw new Error(`the stroke alphabet has no "${ch}"`)
       return (
         `<path transform="translate(${r1(gx)} ${r1(y)}) rotate(${tilt} ${r1(2 * s)} ${r1(3 * s)}) scale(${r1(s * 100) / 100})"` +
-        ` d="${GLYPHS[ch]}" fill="none" stroke="${color}" stroke-width="${r1((width / s) * 100) / 100}"` +
+        ` d="${glyph}" fill="none" stroke="${color}" stroke-width="${r1((width / s) * 100) / 100}"` +
         ' stroke-linecap="round" stroke-linejoin="round"/>'
       )
     })
     .join('')
 }
 
-/** Squared exercise-book paper filling a w×h box at (x, y). */
+/**
+ * Squared exercise-book paper filling a w×h box at (x, y).
+ * @param {number} x @param {number} y @param {number} w @param {number} h @param {number} cell
+ */
 function squaredPaper(x, y, w, h, cell) {
   let lines = ''
   for (let gx = x + cell; gx < x + w; gx += cell) lines += `M${gx} ${y}V${y + h}`
@@ -67,6 +81,7 @@ const WOBBLE = `<filter id="wobble" x="-5%" y="-5%" width="110%" height="110%">
   <feTurbulence type="fractalNoise" baseFrequency="0.03" numOctaves="2" seed="3"/>
   <feDisplacementMap in="SourceGraphic" scale="4" xChannelSelector="R" yChannelSelector="G"/></filter>`
 
+/** @param {string} defs @param {string} body */
 function svgDoc(defs, body) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
@@ -76,11 +91,13 @@ function svgDoc(defs, body) {
 
 // ---- hangman on squared paper -------------------------------------------------------
 
+/** @param {{ word: string, shown: string, wrong: string }} puzzle */
 function gallows({ word, shown, wrong }) {
   const rand = random(11)
   const pencil = '#37404f'
   const pen = '#2456b3'
   const red = '#d93636'
+  /** @param {string} d */
   const line = (d, color = pencil, width = 6) =>
     `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
 
@@ -137,9 +154,11 @@ function classics() {
   const yStart = 560 // the starting line
   const chalk = '#f4f2ea'
   // Rows from the starting line up: 1, 2, 3 single, 4|5, 6, 7|8, 9|10, then the rounded home.
+  /** @type {([number] | [number, number])[]} */
   const rows = [[1], [2], [3], [4, 5], [6], [7, 8], [9, 10]]
   const yFirst = yStart - 26
   let outline = `M${cx - 1.3 * w} ${yStart}H${cx + 1.3 * w}`
+  /** @type {[n: number, x: number, y: number][]} */
   const numbers = []
   rows.forEach((nums, i) => {
     const y = yFirst - (i + 1) * h
@@ -160,7 +179,7 @@ function classics() {
     const text = String(n)
     const size = 34
     const tw = text.length * 5.6 * (size / 6) - 1.6 * (size / 6)
-    digits += handText(text, nx - tw / 2, ny - size / 2, size, colours[i % colours.length], 6, rand)
+    digits += handText(text, nx - tw / 2, ny - size / 2, size, colours[i % colours.length] ?? chalk, 6, rand)
   })
 
   const defs = `<filter id="asphalt" x="0" y="0" width="100%" height="100%">
@@ -196,7 +215,10 @@ function classics() {
 
 // ---- the snake game on squared paper ------------------------------------------------
 
-/** A pencil lying on the sheet, its point at (x, y). */
+/**
+ * A pencil lying on the sheet, its point at (x, y).
+ * @param {number} x @param {number} y @param {number} angle @param {string} colour @param {string} light
+ */
 function colourPencil(x, y, angle, colour, light) {
   return (
     `<g transform="translate(${x} ${y}) rotate(${angle})">` +
@@ -210,32 +232,52 @@ function snake() {
   const cell = 60
   const ox = 120
   const oy = 120
+  /** @param {Point} square @returns {Point} */
   const at = ([c, r]) => [ox + c * cell, oy + r * cell]
   const blue = '#2456b3'
   const red = '#d93636'
   // A game in progress inside a 6×6 frame: the first stroke in the middle, then each turn
   // adds one square side to either end, so the turns alternate colours, not the path.
+  /** @type {[Point, Point]} */
   const start = [
     [3, 3],
     [4, 3],
   ]
-  const turns = ['BR', 'AU', 'BD', 'AL', 'BL', 'AU', 'BD', 'AR', 'AR', 'BL', 'AR']
+  // Each turn: the end it grows (A or B) and the way it goes (up, down, left, right).
+  /** @type {[end: 'A' | 'B', way: 'U' | 'D' | 'L' | 'R'][]} */
+  const turns = [
+    ['B', 'R'],
+    ['A', 'U'],
+    ['B', 'D'],
+    ['A', 'L'],
+    ['B', 'L'],
+    ['A', 'U'],
+    ['B', 'D'],
+    ['A', 'R'],
+    ['A', 'R'],
+    ['B', 'L'],
+    ['A', 'R'],
+  ]
+  /** @type {Record<'U' | 'D' | 'L' | 'R', Point>} */
   const step = { U: [0, -1], D: [0, 1], L: [-1, 0], R: [1, 0] }
   const ends = { A: start[0], B: start[1] }
   let segments = ''
+  /** @param {Point} from @param {Point} to @param {string} colour */
   const stroke = (from, to, colour) => {
     const [x1, y1] = at(from)
     const [x2, y2] = at(to)
     segments += `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="${colour}" stroke-width="8" stroke-linecap="round"/>`
   }
   stroke(start[0], start[1], blue)
-  turns.forEach(([end, dir], i) => {
+  turns.forEach(([end, way], i) => {
     const from = ends[end]
-    const to = [from[0] + step[dir][0], from[1] + step[dir][1]]
+    /** @type {Point} */
+    const to = [from[0] + step[way][0], from[1] + step[way][1]]
     stroke(from, to, i % 2 ? blue : red)
     ends[end] = to
   })
   // Both ends are open: the next move may grow either of them.
+  /** @param {Point} point */
   const endMark = (point) => {
     const [x, y] = at(point)
     return `<circle cx="${x}" cy="${y}" r="11" fill="#fbfbf6" stroke="#37404f" stroke-width="4"/>`
@@ -253,7 +295,10 @@ function snake() {
 
 // ---- paper tanks ----------------------------------------------------------------------
 
-/** A little tank seen from above, pointing along `angle` (degrees, 0 = right). */
+/**
+ * A little tank seen from above, pointing along `angle` (degrees, 0 = right).
+ * @param {number} x @param {number} y @param {number} angle @param {string} colour
+ */
 function tank(x, y, angle, colour) {
   return (
     `<g transform="translate(${x} ${y}) rotate(${angle})" fill="none" stroke="${colour}"` +
@@ -270,6 +315,7 @@ function tanks() {
   const blue = '#2456b3'
   const red = '#d93636'
   // [x, y, angle]: each player's tanks on their own half, barrels towards the fold.
+  /** @type {[x: number, y: number, angle: number][]} */
   const blueTanks = [
     [255, 118, 0],
     [232, 200, 12],
@@ -277,6 +323,7 @@ function tanks() {
     [158, 402, 6],
     [248, 478, -4],
   ]
+  /** @type {[x: number, y: number, angle: number][]} */
   const redTanks = [
     [640, 122, 190],
     [740, 212, 174],
@@ -285,9 +332,11 @@ function tanks() {
     [780, 480, 178],
   ]
   // Shots: a stroke pushed across the sheet, ending in a blot; a hit tank is crossed out.
+  /** @param {number} x1 @param {number} y1 @param {number} x2 @param {number} y2 @param {string} colour */
   const shot = (x1, y1, x2, y2, colour) =>
     `<path d="M${x1} ${y1}Q${(x1 + x2) / 2} ${(y1 + y2) / 2 - 14} ${x2} ${y2}" stroke="${colour}" stroke-width="3"` +
     ` fill="none" stroke-linecap="round"/><circle cx="${x2}" cy="${y2}" r="6" fill="${colour}"/>`
+  /** @param {number} x @param {number} y @param {string} colour */
   const cross = (x, y, colour) =>
     `<path d="M${x - 30} ${y - 30}L${x + 30} ${y + 30}M${x + 30} ${y - 30}L${x - 30} ${y + 30}"` +
     ` stroke="${colour}" stroke-width="5" stroke-linecap="round"/>`
@@ -321,8 +370,12 @@ function tanks() {
 
 // ---- output -----------------------------------------------------------------------------
 
+/** @typedef {[file: string, draw: () => string, encode: (image: import('sharp').Sharp) => import('sharp').Sharp]} Image */
+/** @type {Image[]} */
 const IMAGES = [
-  ...GALLOWS_PUZZLES.map((puzzle) => [puzzle.file, () => gallows(puzzle), (img) => img.jpeg({ quality: 82, mozjpeg: true })]),
+  ...GALLOWS_PUZZLES.map(
+    /** @returns {Image} */ (puzzle) => [puzzle.file, () => gallows(puzzle), (img) => img.jpeg({ quality: 82, mozjpeg: true })],
+  ),
   ['classics.jpg', classics, (img) => img.jpeg({ quality: 70, mozjpeg: true })],
   ['snake.webp', snake, (img) => img.webp({ quality: 82 })],
   ['tanks.jpeg', tanks, (img) => img.jpeg({ quality: 82, mozjpeg: true })],

@@ -1,6 +1,7 @@
 // The game in progress that each language's hangman picture shows: the secret word, the
 // letters already written on their dashes (the first and last are given, as the rules
 // suggest) and the wrong guesses, one drawn part of the picture for each.
+/** @type {readonly { language: 'en' | 'uk' | 'ru', file: string, word: string, shown: string, wrong: string }[]} */
 export const GALLOWS_PUZZLES = [
   { language: 'en', file: 'gallows.jpg', word: 'RAINBOW', shown: 'RABOW', wrong: 'ESTKLD' },
   { language: 'uk', file: 'gallows_uk.jpg', word: 'ВЕСЕЛКА', shown: 'ВАЕС', wrong: 'ОІДТШЯ' },

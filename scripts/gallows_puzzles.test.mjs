@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { gamesDataEn } from '../src/games/en/games_data_en'
 import { gamesDataRu } from '../src/games/ru/games_data_ru'
 import { gamesDataUa } from '../src/games/ua/games_data_ua'
+import { GameModel } from '../src/models/game_model'
+import { ImageSection } from '../src/models/section_models'
 import { GALLOWS_PUZZLES, HANGMAN_PARTS } from './gallows_puzzles.mjs'
 import { GLYPHS } from './stroke_alphabet.mjs'
 
@@ -14,8 +16,8 @@ const catalogues = { en: gamesDataEn, uk: gamesDataUa, ru: gamesDataRu }
 
 describe.each(GALLOWS_PUZZLES)('the $language hangman picture', ({ language, file, word, shown, wrong }) => {
   it('is the one its own catalogue shows', () => {
-    const game = catalogues[language].find((g) => g.id === 'gallows')
-    expect(game.sections.filter((s) => s.type === 'ImageSection').map((s) => s.image)).toEqual([file])
+    const game = catalogues[language].map((map) => GameModel.fromMap(map)).find((g) => g.id === 'gallows')
+    expect(game?.sections.filter((s) => s instanceof ImageSection).map((s) => s.image)).toEqual([file])
   })
 
   it('spells every letter in its own alphabet, each written one drawable', () => {

@@ -8,6 +8,11 @@ import sharp from 'sharp'
 const art = readFileSync('public/assets/set_icons/all_games.svg')
 const tile = '#FFDA6A'
 
+/**
+ * @typedef {{ round?: boolean, padding?: number, background?: string }} IconLook
+ * @param {number} size
+ * @param {IconLook} [look]
+ */
 function iconSvg(size, { round = false, padding = 0.18, background = tile } = {}) {
   const inner = Math.round(size * (1 - 2 * padding))
   const offset = Math.round((size - inner) / 2)
@@ -20,13 +25,19 @@ function iconSvg(size, { round = false, padding = 0.18, background = tile } = {}
   )
 }
 
-async function icon(path, options) {
+/**
+ * Redraws the image at `path` as the icon, at the width it has.
+ * @param {string} path
+ * @param {IconLook} [look]
+ */
+async function icon(path, look) {
   const { width } = await sharp(path).metadata()
-  await sharp(iconSvg(width, options)).png().toFile(`${path}.tmp`)
+  await sharp(iconSvg(width, look)).png().toFile(`${path}.tmp`)
   writeFileSync(path, readFileSync(`${path}.tmp`))
   await import('node:fs').then((fs) => fs.rmSync(`${path}.tmp`))
 }
 
+/** @param {string} path */
 async function splash(path) {
   const { width, height } = await sharp(path).metadata()
   const side = Math.round(Math.min(width, height) * 0.28)
@@ -40,6 +51,11 @@ async function splash(path) {
   writeFileSync(path, image)
 }
 
+/**
+ * @param {string} dir
+ * @param {(name: string) => boolean} match
+ * @returns {string[]}
+ */
 function files(dir, match) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name)

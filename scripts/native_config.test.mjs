@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
 import config from '../capacitor.config'
 import { webManifest } from './web_manifest.mjs'
 
+/** @param {string} path */
 const read = (path) => readFileSync(join(process.cwd(), path), 'utf8')
 
 // The phones must say what the web app says: its name and its portrait-only orientations.

@@ -10,6 +10,7 @@ const O = 'M2 0A2 3 0 1 0 2 6A2 3 0 1 0 2 0'
 const P = 'M0 6V0H2.4A1.5 1.5 0 0 1 2.4 3H0'
 const T = 'M0 0H4M2 0V6'
 
+/** @type {Readonly<Record<string, string>>} */
 export const GLYPHS = {
   A,
   B,
