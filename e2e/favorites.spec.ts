@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { advanceUntil, debugLog, expect, longPress, pauseClock, shot, stored, test } from './fixtures'
+import { debugLog, deleteFromGrid, expect, longPress, shot, stored, test } from './fixtures'
 
 const example =
   '[{"id":"all_favorites","name":"All Favorites","icon":"FavoriteIcon.sun","color":"FavoriteColor.noColor","games":["typesetter","findPair"]}]'
@@ -128,28 +128,20 @@ test.describe('favourites', () => {
     await expect(create).toBeFocused()
   })
 
-  test('toasts: a long name wraps to at most 5 lines, and two removals in a row show both, the newer on top', async ({ page, openApp }) => {
+  test('toasts: a long name wraps to at most 5 lines, and two removals in a row show both, the newer on top', async ({
+    page,
+    openApp,
+    heldClock,
+  }) => {
     // Names are shown cut at 100 characters: wide letters still need more than five lines on a
     // phone, and wrap on the widest screen, where a toast is widest.
     const long = { ...trip, id: 'long', name: 'WWWWWWWWW '.repeat(10) }
     // The page's clock stands still but for the steps taken here, so the first toast's three
     // seconds cannot run out while the second is being made on a slow machine.
-    await page.clock.install()
     await openApp({ locale: 'en', favorites: JSON.stringify([...JSON.parse(withTrip), long]) })
     await favoritesTab(page)
-    await pauseClock(page)
-    for (const id of [trip.id, 'long']) {
-      const tile = (await page.getByTestId(`folder_${id}`).boundingBox())!
-      await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2)
-      await page.mouse.down()
-      await page.clock.runFor(700)
-      await page.mouse.up()
-      const menu = page.getByTestId('kidora_menu')
-      await advanceUntil(page, () => menu.isVisible())
-      await menu.getByRole('button', { name: 'Delete', exact: true }).click()
-      await menu.getByRole('button', { name: 'Delete', exact: true }).click()
-      await advanceUntil(page, async () => !(await menu.isVisible()))
-    }
+    await heldClock.pause()
+    for (const id of [trip.id, 'long']) await deleteFromGrid(page, heldClock, id)
     await expect(toast(page)).toHaveCount(2)
     await expect(toast(page).first()).toContainText('"WWWWWWWWW WWWWWWWWW')
     await expect(toast(page).nth(1)).toContainText('"Trip"')

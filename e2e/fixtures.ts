@@ -15,10 +15,25 @@ export interface ServerOptions {
   productionURL: string
 }
 
+/**
+ * The page's clock in a test's hands, for tests that watch toasts. It is installed before the
+ * app opens and runs as usual until `pause()`; from then on the page's time passes only in the
+ * steps taken here, so a toast's three seconds cannot run out while a slow machine is still
+ * making the next one, and a test may take its time while a toast shows.
+ */
+export interface HeldClock {
+  pause(): Promise<void>
+  /** Moves the paused clock on in small steps until `done` holds. */
+  advanceUntil(done: () => Promise<boolean>, limit?: number): Promise<void>
+  /** A long press on the paused clock: the finger stays down for the app's delay of the page's time. */
+  longPress(target: Locator): Promise<void>
+}
+
 export const test = base.extend<
   {
     seed: (entries: Seed, debug?: Partial<DebugLog>) => Promise<void>
     openApp: (entries?: Seed) => Promise<void>
+    heldClock: HeldClock
   },
   ServerOptions
 >({
@@ -42,6 +57,27 @@ export const test = base.extend<
       await seed(entries)
       await page.goto('/')
       await appReady(page)
+    })
+  },
+  heldClock: async ({ page }, use) => {
+    await page.clock.install()
+    const advanceUntil = async (done: () => Promise<boolean>, limit = 1500) => {
+      for (let spent = 0; !(await done()); spent += 50) {
+        if (spent >= limit) throw new Error(`not done after ${limit} ms of the page's time`)
+        await page.clock.runFor(50)
+      }
+    }
+    await use({
+      pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500),
+      advanceUntil,
+      longPress: async (target) => {
+        // Where it is now: with the clock paused, no frame comes to tell it has come to rest.
+        const box = (await target.boundingBox())!
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+        await page.mouse.down()
+        await page.clock.runFor(longPressDelay)
+        await page.mouse.up()
+      },
     })
   },
 })
@@ -79,9 +115,6 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${test.info().project.name}/${name}.png` })
 }
 
-/** How long a test holds a finger down for a long press: the app's delay and a margin for a busy machine. */
-export const longPressHeld = longPressDelay + 150
-
 /** Scrolls the target into view and gives its box once it has come to rest. */
 export async function restingBox(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await target.scrollIntoViewIfNeeded()
@@ -97,29 +130,28 @@ export async function restingBox(page: Page, target: Locator): Promise<{ x: numb
   return box
 }
 
-/** Holds a finger on the target long enough to count as a long press. */
+/**
+ * Holds a finger on the target until its long press has opened a sheet, then lifts it. A
+ * hold of a fixed length would race the app's timer: on a busy machine the press may be
+ * handled late, and the finger lifted before the timer is up taps instead.
+ */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   const box = await restingBox(page, target)
+  const shownBefore = await page.evaluateHandle(() => new Set(document.querySelectorAll('[role="dialog"]')))
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(longPressHeld)
+  await page.waitForFunction((known) => [...document.querySelectorAll('[role="dialog"]')].some((sheet) => !known.has(sheet)), shownBefore)
   await page.mouse.up()
 }
 
-/**
- * Moves the page's clock on in small steps until `done` holds. With the clock paused, time
- * passes only here, so a toast's three seconds are counted in these steps alone, however
- * slow the machine: a test may take its time while a toast shows.
- */
-export async function advanceUntil(page: Page, done: () => Promise<boolean>, limit = 1500) {
-  for (let spent = 0; !(await done()); spent += 50) {
-    if (spent >= limit) throw new Error(`not done after ${limit} ms of the page's time`)
-    await page.clock.runFor(50)
-  }
-}
-
-export async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500)
+/** Deletes a collection through its tile's menu, with the page's clock paused. */
+export async function deleteFromGrid(page: Page, clock: HeldClock, id: string) {
+  await clock.longPress(page.getByTestId(`folder_${id}`))
+  const menu = page.getByTestId('kidora_menu')
+  await clock.advanceUntil(() => menu.isVisible())
+  await menu.getByRole('button', { name: 'Delete', exact: true }).click()
+  await menu.getByRole('button', { name: 'Delete', exact: true }).click()
+  await clock.advanceUntil(async () => !(await menu.isVisible()))
 }
 
 /**

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { appReady, debugLog, expect, longPressHeld, test } from './fixtures'
+import { appReady, debugLog, expect, longPress, test } from './fixtures'
 
 interface Violation {
   directive: string
@@ -29,14 +29,6 @@ test.beforeEach(async ({ page, context }) => {
 
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations)
 
-async function longPress(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(longPressHeld)
-  await page.mouse.up()
-}
-
 test('the built app carries its policy and runs the main screens under it with no violation', async ({ page, openApp }) => {
   await openApp({ locale: 'en' })
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
@@ -61,7 +53,7 @@ test('the built app carries its policy and runs the main screens under it with n
   await page.getByTestId('detailStar').click()
 
   // The add-to-collection sheet, the editor, and the toast of a new collection.
-  await longPress(page, 'detailStar')
+  await longPress(page, page.getByTestId('detailStar'))
   await page.getByRole('dialog', { name: 'Save to' }).getByRole('button', { name: 'Create collection' }).click()
   const editor = page.getByRole('dialog', { name: 'New Collection' })
   await editor.getByRole('textbox', { name: 'Name' }).fill('Picnic')
@@ -105,10 +97,11 @@ test('the policy stops what the app never does: inline script and style, foreign
     picture.src = 'https://example.org/pixel.png'
     document.body.append(picture)
     await fetch('https://example.org/beacon').catch(() => {})
-    await new Promise((resolve) => setTimeout(resolve, 200))
   })
+  // Each refusal is reported by an event of its own, some after the page has moved on.
+  await expect
+    .poll(async () => (await violations(page)).map((v) => v.directive).sort())
+    .toEqual(['connect-src', 'img-src', 'script-src-elem', 'script-src-elem', 'style-src-elem'])
   expect(await page.evaluate(() => (window as unknown as { ranInline?: boolean }).ranInline)).toBeUndefined()
-  const directives = (await violations(page)).map((v) => v.directive).sort()
-  expect(directives).toEqual(['connect-src', 'img-src', 'script-src-elem', 'script-src-elem', 'style-src-elem'])
   await expect(page.locator('body')).toBeVisible()
 })

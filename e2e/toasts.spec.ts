@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { advanceUntil, expect, pauseClock, shot, test } from './fixtures'
+import { deleteFromGrid, expect, shot, test } from './fixtures'
 
 const allFavorites = { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: [] }
 const trip = { id: 'trip', name: 'Trip', icon: 'FavoriteIcon.boy', color: 'FavoriteColor.blue', games: ['mirror'] }
@@ -10,20 +10,6 @@ const favorites = JSON.stringify([allFavorites, trip, long])
 const toasts = (page: Page) => page.locator('[data-sonner-toast]')
 const pill = (toast: Locator) => toast.locator('[data-fill]')
 const box = async (locator: Locator) => (await locator.boundingBox())!
-
-/** Deletes a collection through its tile's menu, with the page's clock paused. */
-async function deleteFromGrid(page: Page, id: string) {
-  const tile = await box(page.getByTestId(`folder_${id}`))
-  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2)
-  await page.mouse.down()
-  await page.clock.runFor(700)
-  await page.mouse.up()
-  const menu = page.getByTestId('kidora_menu')
-  await advanceUntil(page, () => menu.isVisible())
-  await menu.getByRole('button', { name: 'Delete', exact: true }).click()
-  await menu.getByRole('button', { name: 'Delete', exact: true }).click()
-  await advanceUntil(page, async () => !(await menu.isVisible()))
-}
 
 test.describe('toasts', () => {
   for (const [locale, name] of [
@@ -37,13 +23,16 @@ test.describe('toasts', () => {
     })
   }
 
-  test('a newer toast lies over the older, both as wide as the margins leave them, below the title bar', async ({ page, openApp }) => {
-    await page.clock.install()
+  test('a newer toast lies over the older, both as wide as the margins leave them, below the title bar', async ({
+    page,
+    openApp,
+    heldClock,
+  }) => {
     await openApp({ locale: 'en', favorites })
     await page.getByTestId('tab_favorites').click()
-    await pauseClock(page)
-    await deleteFromGrid(page, trip.id)
-    await deleteFromGrid(page, long.id)
+    await heldClock.pause()
+    await deleteFromGrid(page, heldClock, trip.id)
+    await deleteFromGrid(page, heldClock, long.id)
     await expect(toasts(page)).toHaveCount(2)
     // Newest first: the long name's toast is the one in front.
     const [front, older] = [toasts(page).first(), toasts(page).nth(1)]
@@ -80,8 +69,7 @@ test.describe('toasts', () => {
     expect(inFront).toBe('true')
   })
 
-  test('text on a gradient toast is black, on a red one white', async ({ page, openApp }) => {
-    await page.clock.install()
+  test('text on a gradient toast is black, on a red one white', async ({ page, openApp, heldClock }) => {
     await openApp({ locale: 'en', favorites })
     await page.getByTestId('tab_favorites').click()
     await page.getByRole('button', { name: 'Create collection' }).click()
@@ -92,13 +80,16 @@ test.describe('toasts', () => {
     await expect(toasts(page).getByText('"Picnic"')).toHaveCSS('color', 'rgb(0, 0, 0)')
     await expect(toasts(page).getByText('Collection', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)')
     await shot(page, 'toast_gradient')
-    await pauseClock(page)
-    await deleteFromGrid(page, trip.id)
+    await heldClock.pause()
+    await deleteFromGrid(page, heldClock, trip.id)
     await expect(toasts(page).first().getByText('"Trip"')).toHaveCSS('color', 'rgb(255, 255, 255)')
   })
 
-  test('while a toast shows, the back and menu buttons take their taps; a tap on the pill puts it away', async ({ page, openApp }) => {
-    await page.clock.install()
+  test('while a toast shows, the back and menu buttons take their taps; a tap on the pill puts it away', async ({
+    page,
+    openApp,
+    heldClock,
+  }) => {
     await openApp({ locale: 'en', favorites })
     await page.getByTestId('tab_favorites').click()
     await page.getByTestId(`folder_${trip.id}`).click()
@@ -106,9 +97,9 @@ test.describe('toasts', () => {
     const sheet = page.getByRole('dialog', { name: 'Save to' })
     await expect(sheet).toBeVisible()
 
-    await pauseClock(page)
+    await heldClock.pause()
     await sheet.getByTestId(`folder_${trip.id}`).click()
-    await advanceUntil(page, async () => (await toasts(page).count()) === 1 && !(await sheet.isVisible()))
+    await heldClock.advanceUntil(async () => (await toasts(page).count()) === 1 && !(await sheet.isVisible()))
     const toast = toasts(page)
     await expect(toast).toContainText('Game "Mirror" removed from collection "Trip"')
     await shot(page, 'toast_over_collection_page')
@@ -126,9 +117,9 @@ test.describe('toasts', () => {
 
     await menuButton.click()
     const menu = page.getByTestId('kidora_menu')
-    await advanceUntil(page, () => menu.isVisible())
+    await heldClock.advanceUntil(() => menu.isVisible())
     await menu.getByRole('button', { name: 'CANCEL' }).click()
-    await advanceUntil(page, async () => !(await menu.isVisible()))
+    await heldClock.advanceUntil(async () => !(await menu.isVisible()))
     await back.click()
     await expect(page.getByTestId('favorite_games')).toHaveCount(0)
     await expect(page.getByTestId('favorite_folders')).toBeVisible()
@@ -136,16 +127,15 @@ test.describe('toasts', () => {
 
     await pill(toast).click()
     // Gone well before its three seconds are up.
-    await advanceUntil(page, async () => (await toasts(page).count()) === 0, 1000)
+    await heldClock.advanceUntil(async () => (await toasts(page).count()) === 0, 1000)
   })
 
-  test('a swipe sideways puts a toast away; a swipe given up leaves it', async ({ page, openApp }) => {
-    await page.clock.install()
+  test('a swipe sideways puts a toast away; a swipe given up leaves it', async ({ page, openApp, heldClock }) => {
     await openApp({ locale: 'en', favorites })
     await page.getByTestId('tab_favorites').click()
-    await pauseClock(page)
-    await deleteFromGrid(page, trip.id)
-    await advanceUntil(page, async () => (await toasts(page).count()) === 1)
+    await heldClock.pause()
+    await deleteFromGrid(page, heldClock, trip.id)
+    await heldClock.advanceUntil(async () => (await toasts(page).count()) === 1)
     const toast = toasts(page)
     const area = await box(pill(toast))
     const y = area.y + area.height / 2
@@ -168,6 +158,6 @@ test.describe('toasts', () => {
 
     await drag(160)
     await expect(toast).toHaveAttribute('data-swipe-out', 'true')
-    await advanceUntil(page, async () => (await toasts(page).count()) === 0, 1000)
+    await heldClock.advanceUntil(async () => (await toasts(page).count()) === 0, 1000)
   })
 })

@@ -31,6 +31,8 @@ export interface OpenSheet {
 let sheets: readonly OpenSheet[] = []
 // Sheets that are up, or on their way out: their own backdrop takes the taps around them.
 const risen = new WeakSet<OpenSheet>()
+// Drawn sheets asked to close while still rising: they close once up.
+const closeAsked = new WeakSet<OpenSheet>()
 // How a drawn sheet closes itself, with its own animation.
 const drawnClose = new WeakMap<OpenSheet, () => void>()
 // Each sheet answers the back action from the moment it is asked for until it starts to close.
@@ -91,6 +93,10 @@ export const sheetStore = {
     set(sheets)
   },
   hasRisen: (sheet: OpenSheet): boolean => risen.has(sheet),
+  closeOnceRisen(sheet: OpenSheet): void {
+    closeAsked.add(sheet)
+  },
+  isCloseAsked: (sheet: OpenSheet): boolean => closeAsked.has(sheet),
   /** Whether a sheet has been asked for and is not up yet, while nothing of it takes taps. */
   isRising: (): boolean => sheets.some((sheet) => !risen.has(sheet)),
 }

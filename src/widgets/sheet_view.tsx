@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react'
 import { Sheet } from 'react-modal-sheet'
 import styles from './sheet_host.module.css'
 import { readableSheetWidth, sheetStore, type OpenSheet } from './sheet_store'
@@ -33,9 +33,14 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
     backdrop = 'rgb(var(--black-rgb) / 0.3)',
     readableWidth = false,
   } = sheet.options
-  const close = () => setOpen(false)
+  // Until it has risen, the sheet library cannot take a close: it would finish rising over
+  // it and stay. A close asked for that early waits for the rise to end.
+  const close = useCallback(() => {
+    if (sheetStore.hasRisen(sheet)) setOpen(false)
+    else sheetStore.closeOnceRisen(sheet)
+  }, [sheet])
 
-  useLayoutEffect(() => sheetStore.drawn(sheet, close), [sheet])
+  useLayoutEffect(() => sheetStore.drawn(sheet, close), [sheet, close])
   useEffect(() => {
     if (isOpen) return
     sheetStore.closing(sheet)
@@ -52,7 +57,7 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
       if (!root || !sheetStore.isTop(sheet) || root.contains(document.activeElement)) return
       if (event.key === 'Escape') {
         event.preventDefault()
-        setOpen(false)
+        close()
       } else if (event.key === 'Tab') {
         event.preventDefault()
         root.focus({ preventScroll: true })
@@ -60,7 +65,7 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
     }
     document.addEventListener('keydown', fromOutside, true)
     return () => document.removeEventListener('keydown', fromOutside, true)
-  }, [isOpen, sheet])
+  }, [isOpen, sheet, close])
 
   return (
     <Sheet
@@ -69,7 +74,8 @@ export function HostedSheet({ sheet }: { sheet: OpenSheet }) {
       onCloseEnd={() => sheetStore.finish(sheet)}
       onOpenEnd={() => {
         sheetStore.risen(sheet)
-        container.current?.focus({ preventScroll: true })
+        if (sheetStore.isCloseAsked(sheet)) setOpen(false)
+        else container.current?.focus({ preventScroll: true })
       }}
       detent={fullScreen ? 'full' : 'content'}
       disableDrag={!dragToClose}
