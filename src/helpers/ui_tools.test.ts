@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react'
+import { resizeWindow } from '../test/app'
 import { Screen } from './ui_tools'
 import { useScreen } from './use_screen'
 import { size } from './utils'
@@ -25,21 +26,17 @@ describe('form factors', () => {
 })
 
 describe('useScreen', () => {
-  function resize(width: number, height: number) {
-    Object.assign(window, { innerWidth: width, innerHeight: height })
-    window.dispatchEvent(new Event('resize'))
-  }
-  afterEach(() => resize(1024, 768))
+  afterEach(() => resizeWindow(1024, 768))
 
   it('redraws with the new size and form factor when the window turns, and not for an event that changed nothing', () => {
-    resize(390, 844)
+    resizeWindow(390, 844)
     let draws = 0
     const { result } = renderHook(() => (draws++, useScreen()))
     expect([result.current.width, result.current.height, result.current.formFactor]).toEqual([390, 844, 'phone'])
-    act(() => resize(844, 390))
+    act(() => resizeWindow(844, 390))
     expect([result.current.width, result.current.height, result.current.formFactor]).toEqual([844, 390, 'tablet'])
     const before = draws
-    act(() => resize(844, 390))
+    act(() => resizeWindow(844, 390))
     expect(draws).toBe(before)
   })
 })

@@ -1,12 +1,12 @@
-import { read, resetAppStore } from '../helpers/cells'
+import { read } from '../helpers/cells'
 import { Filter } from '../models/filter'
 import { GameSetClass } from '../models/game_set'
-import { Prefs } from '../services/prefs/prefs'
 import { registerSheet } from '../widgets/sheet_store'
 import { handleBackAction, registerRootBackHandler } from './back_action'
 import { NavPageFavoriteFolder, NavPageGameDetail, NavPageGames } from './nav_pages'
 import { favoritesStackProvider, homeStackProvider } from './nav_stack_provider'
 import { tabStateProvider } from './tab_state_provider'
+import { startApp } from '../test/app'
 
 const home = () => read(homeStackProvider.notifier)
 const favorites = () => read(favoritesStackProvider.notifier)
@@ -15,9 +15,7 @@ const kinds = (pages: readonly { kind: string }[]) => pages.map((page) => page.k
 
 describe('tabs and page stacks', () => {
   beforeEach(async () => {
-    localStorage.clear()
-    await Prefs.init()
-    resetAppStore()
+    await startApp('uk')
   })
 
   it('start at the roots, with the Main tab current', () => {
@@ -49,9 +47,7 @@ describe('tabs and page stacks', () => {
 
 describe('the back action', () => {
   beforeEach(async () => {
-    localStorage.clear()
-    await Prefs.init()
-    resetAppStore()
+    await startApp('uk')
   })
 
   it('closes the newest sheet first and nothing else', () => {

@@ -2,9 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { handleBackAction } from '../navigation/back_action'
 import { preloadSheets, SheetHost } from './sheet_host'
-import { resetAppStore } from '../helpers/cells'
+import { startApp } from '../test/app'
 import { KidoraMenu, menuHeight, menuTap, type KidoraMenuItem, type MenuTap } from './menu'
-import { Prefs } from '../services/prefs/prefs'
 
 const entries = (edit = vi.fn(), remove = vi.fn()): KidoraMenuItem[] => [
   { title: 'Edit', color: 0xff1d1e1f, action: edit },
@@ -36,9 +35,7 @@ describe('KidoraMenu', () => {
   beforeAll(async () => {
     // The app fetches the sheets' code with the first sheet; these tests have it from the start.
     await preloadSheets()
-    localStorage.setItem('CapacitorStorage.locale', 'en')
-    await Prefs.init()
-    resetAppStore()
+    await startApp('en')
   })
 
   it('asks inside the menu before deleting, keeping its height, and goes back on No', async () => {

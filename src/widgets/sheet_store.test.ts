@@ -1,11 +1,11 @@
-import { read, resetAppStore } from '../helpers/cells'
+import { read } from '../helpers/cells'
 import { Filter } from '../models/filter'
 import { GameSetClass } from '../models/game_set'
 import { handleBackAction } from '../navigation/back_action'
 import { NavPageGames } from '../navigation/nav_pages'
 import { homeStackProvider } from '../navigation/nav_stack_provider'
-import { Prefs } from '../services/prefs/prefs'
 import { sheetStore } from './sheet_store'
+import { startApp } from '../test/app'
 
 const home = () => read(homeStackProvider.notifier)
 
@@ -18,9 +18,7 @@ function ask(label: string) {
 
 describe('a sheet counts as open from the moment it is asked for', () => {
   beforeEach(async () => {
-    localStorage.clear()
-    await Prefs.init()
-    resetAppStore()
+    await startApp('uk')
     home().push(new NavPageGames(new GameSetClass('all_games', 'All Games', Filter.empty)))
   })
 

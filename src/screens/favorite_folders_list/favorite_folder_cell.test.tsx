@@ -1,11 +1,10 @@
-import { Preferences } from '@capacitor/preferences'
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { read, resetAppStore } from '../../helpers/cells'
+import { read } from '../../helpers/cells'
 import { KidoraMenu, type KidoraMenuItem } from '../../widgets/menu'
 import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import { favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Notifications } from '../../services/notifications/notifications'
-import { Prefs } from '../../services/prefs/prefs'
+import { startApp } from '../../test/app'
 import { AppLocalizationsEn } from '../../translations/app_localizations_en'
 import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
 import { FavoriteFolderCell } from './favorite_folder_cell'
@@ -14,11 +13,7 @@ const allFavorites = new FavoritesFolderNew(new FavoritesFolderData('all_favorit
 const trip = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', 'boy', 'blue'), [])
 
 beforeEach(async () => {
-  localStorage.clear()
-  await Preferences.set({ key: 'locale', value: 'en' })
-  await Preferences.set({ key: 'favorites', value: JSON.stringify([allFavorites.json, trip.json]) })
-  await Prefs.init()
-  resetAppStore()
+  await startApp('en', { favorites: JSON.stringify([allFavorites.json, trip.json]) })
   vi.restoreAllMocks()
   vi.useFakeTimers()
 })

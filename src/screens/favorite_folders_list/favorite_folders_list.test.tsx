@@ -1,7 +1,6 @@
-import { Preferences } from '@capacitor/preferences'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { read, resetAppStore } from '../../helpers/cells'
+import { read } from '../../helpers/cells'
 import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import { handleBackAction } from '../../navigation/back_action'
 import { favoritesStackProvider, homeStackProvider } from '../../navigation/nav_stack_provider'
@@ -10,7 +9,7 @@ import { GameSetClass } from '../../models/game_set'
 import { NavPageGames } from '../../navigation/nav_pages'
 import { tabStateProvider } from '../../navigation/tab_state_provider'
 import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
-import { Prefs } from '../../services/prefs/prefs'
+import { resizeWindow, startApp } from '../../test/app'
 import { FavoriteFoldersList, favoritesRootBack } from './favorite_folders_list'
 import { foldersGridMetrics } from './folders_grid_metrics'
 import { Screen } from '../../helpers/ui_tools'
@@ -18,19 +17,9 @@ import { Screen } from '../../helpers/ui_tools'
 const folder = (id: string, name: string, games: string[]) =>
   new FavoritesFolderNew(new FavoritesFolderData(id, name, 'sun', 'noColor'), games).json
 
-async function start(folders?: object[]) {
-  localStorage.clear()
-  await Preferences.set({ key: 'locale', value: 'en' })
-  if (folders) await Preferences.set({ key: 'favorites', value: JSON.stringify(folders) })
-  await Prefs.init()
-  resetAppStore()
-}
+const start = (folders?: object[]) => startApp('en', folders ? { favorites: JSON.stringify(folders) } : {})
 
-function resize(width: number, height: number) {
-  Object.assign(window, { innerWidth: width, innerHeight: height })
-  window.dispatchEvent(new Event('resize'))
-}
-afterEach(() => resize(1024, 768))
+afterEach(() => resizeWindow(1024, 768))
 
 it.each([
   ['a phone', 390, 844, { columns: 2, side: 24, fontSize: 16, fontWeight: 700 }],

@@ -1,7 +1,6 @@
-import { Preferences } from '@capacitor/preferences'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { read, resetAppStore } from '../../helpers/cells'
+import { read } from '../../helpers/cells'
 import { KidoraMenu, type KidoraMenuItem } from '../../widgets/menu'
 import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import { NavPageFavoriteFolder } from '../../navigation/nav_pages'
@@ -11,6 +10,7 @@ import { favoritesProvider } from '../../services/games_management/favorites_pro
 import { Prefs } from '../../services/prefs/prefs'
 import { argb } from '../../helpers/utils'
 import { cellPalette } from '../../helpers/cell_colors'
+import { resizeWindow, startApp } from '../../test/app'
 import { FavoriteGamesList } from './favorite_games_list'
 
 vi.mock('../games_list/game_cell', async (original) => ({
@@ -30,24 +30,12 @@ const games = ['g0', 'g1', 'g2', 'g3', 'g4', 'g5', 'g6']
 const folder = (id: string, name: string, list: string[]) =>
   new FavoritesFolderNew(new FavoritesFolderData(id, name, 'sun', 'noColor'), list).json
 
-function resize(width: number, height: number) {
-  Object.assign(window, { innerWidth: width, innerHeight: height })
-  window.dispatchEvent(new Event('resize'))
-}
-
 async function start(width: number, height: number) {
-  resize(width, height)
-  localStorage.clear()
-  await Preferences.set({ key: 'locale', value: 'en' })
-  await Preferences.set({
-    key: 'favorites',
-    value: JSON.stringify([folder('all_favorites', 'All Favorites', games), folder('trip', 'Trip', [])]),
-  })
-  await Prefs.init()
-  resetAppStore()
+  resizeWindow(width, height)
+  await startApp('en', { favorites: JSON.stringify([folder('all_favorites', 'All Favorites', games), folder('trip', 'Trip', [])]) })
 }
 
-afterEach(() => resize(1024, 768))
+afterEach(() => resizeWindow(1024, 768))
 
 describe('FavoriteGamesList', () => {
   it('on a phone: one game per row, colour indexes by position modulo 4, a tap opens the game on the Favorites stack', async () => {

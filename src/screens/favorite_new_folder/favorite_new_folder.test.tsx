@@ -1,11 +1,10 @@
-import { Preferences } from '@capacitor/preferences'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { read, resetAppStore } from '../../helpers/cells'
+import { read } from '../../helpers/cells'
 import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import { favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Notifications } from '../../services/notifications/notifications'
-import { Prefs } from '../../services/prefs/prefs'
+import { startApp } from '../../test/app'
 import { canSave, FavoriteNewFolder } from './favorite_new_folder'
 import { editorMetrics } from './new_folder_metrics'
 
@@ -15,10 +14,7 @@ const trip = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', '
 afterEach(() => read(favoritesProvider.notifier).saved())
 
 beforeEach(async () => {
-  localStorage.clear()
-  await Preferences.set({ key: 'locale', value: 'en' })
-  await Prefs.init()
-  resetAppStore()
+  await startApp('en')
   read(favoritesProvider.notifier).addFavoriteFolder(trip)
   vi.spyOn(Notifications, 'showCollectionCreatedToast').mockImplementation(() => {})
 })

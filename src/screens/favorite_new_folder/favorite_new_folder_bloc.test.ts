@@ -1,20 +1,15 @@
-import { Preferences } from '@capacitor/preferences'
-import { appStore, read, resetAppStore } from '../../helpers/cells'
-import { loadContent } from '../../helpers/locale_ext'
+import { appStore, read } from '../../helpers/cells'
 import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import { debugLog } from '../../services/platform/debug_log'
 import { favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Notifications } from '../../services/notifications/notifications'
-import { Prefs } from '../../services/prefs/prefs'
+import { startApp } from '../../test/app'
 import { AppLocalizationsEn } from '../../translations/app_localizations_en'
 import { favoriteNewFolderCubitProvider, NewFolderInput, newFolderGames, newFolderMode } from './favorite_new_folder_bloc'
 
-vi.mock('../../games/en/games_data_en', () => ({
-  gamesDataEn: [{ id: 'tag', name: 'Tag', icon: 'tag', tags: [], ageMin: 3, ageMax: null, playersMin: 2, playersMax: null, sections: [] }],
-  setsDataEn: [],
-}))
+vi.mock('../../games/en/games_data_en')
 
-const trip = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', 'boy', 'blue'), ['tag', 'mirror'])
+const trip = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', 'boy', 'blue'), ['pair', 'mirror'])
 const uuidV1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 
 /** Opens an editor for the input the way the screen does, watching its cell until `close` is called. */
@@ -25,18 +20,12 @@ function open(input: NewFolderInput) {
 }
 
 beforeEach(async () => {
-  localStorage.clear()
-  await Preferences.set({ key: 'locale', value: 'en' })
-  await Preferences.set({
-    key: 'favorites',
-    value: JSON.stringify([
+  await startApp('en', {
+    favorites: JSON.stringify([
       new FavoritesFolderNew(new FavoritesFolderData('all_favorites', 'All Favorites', 'sun', 'noColor'), []).json,
       trip.json,
     ]),
   })
-  await Prefs.init()
-  await loadContent({ languageCode: 'en' })
-  resetAppStore()
   debugLog().events.length = 0
   vi.restoreAllMocks()
 })
@@ -44,16 +33,16 @@ beforeEach(async () => {
 describe('editor input', () => {
   it.each([
     ['nothing', new NewFolderInput(), 'empty', []],
-    ['a game', new NewFolderInput('tag'), 'addGame', ['tag']],
-    ['a collection', new NewFolderInput(undefined, trip), 'edit', ['tag', 'mirror']],
-    ['a collection and a game', new NewFolderInput('other', trip), 'edit', ['tag', 'mirror']],
+    ['a game', new NewFolderInput('pair'), 'addGame', ['pair']],
+    ['a collection', new NewFolderInput(undefined, trip), 'edit', ['pair', 'mirror']],
+    ['a collection and a game', new NewFolderInput('other', trip), 'edit', ['pair', 'mirror']],
   ])('opened with %s: mode %s', (_, input, mode, games) => {
     expect(newFolderMode(input)).toBe(mode)
     expect(newFolderGames(input)).toEqual(games)
   })
 
   it('equal inputs reach the same editor', () => {
-    const copy = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', 'boy', 'blue'), ['tag', 'mirror'])
+    const copy = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', 'boy', 'blue'), ['pair', 'mirror'])
     expect(favoriteNewFolderCubitProvider(new NewFolderInput(undefined, copy))).toBe(
       favoriteNewFolderCubitProvider(new NewFolderInput(undefined, trip)),
     )
@@ -96,12 +85,12 @@ describe('FavoriteNewFolderCubit', () => {
 
   it('saving for a game makes a collection holding exactly that game and names both in the toast', async () => {
     const added = vi.spyOn(Notifications, 'showGameAddedToCollectionToast').mockImplementation(() => {})
-    const { cubit } = open(new NewFolderInput('tag'))
+    const { cubit } = open(new NewFolderInput('pair'))
     cubit.changeName('Picnic')
     cubit.save()
     await read(favoritesProvider.notifier).saved()
-    expect(read(favoritesProvider).at(-1)!.games).toEqual(['tag'])
-    expect(added).toHaveBeenCalledWith(AppLocalizationsEn, 'Tag', 'Picnic')
+    expect(read(favoritesProvider).at(-1)!.games).toEqual(['pair'])
+    expect(added).toHaveBeenCalledWith(AppLocalizationsEn, 'Pair game', 'Picnic')
   })
 
   it('saving an edit replaces the collection in place with its id and games, with no event or toast', () => {

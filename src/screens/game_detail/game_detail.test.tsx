@@ -6,21 +6,12 @@ import { favoritesProvider } from '../../services/games_management/favorites_pro
 import { Prefs } from '../../services/prefs/prefs'
 import { AddToFavoritesSheet } from '../add_to_favorites_sheet/add_favorites_sheet'
 import { longPressDelay } from '../../helpers/long_press'
-import { startIn } from './catalogue_fixture'
+import { startApp } from '../../test/app'
 import { GameDetail } from './game_detail'
 
-vi.mock('../../games/en/games_data_en', async () => {
-  const { fixtureGames, fixtureSets } = await import('./catalogue_fixture')
-  return { gamesDataEn: fixtureGames, setsDataEn: fixtureSets }
-})
-vi.mock('../../games/ua/games_data_ua', async () => {
-  const { fixtureGames, fixtureSets } = await import('./catalogue_fixture')
-  return { gamesDataUa: fixtureGames, setsDataUa: fixtureSets }
-})
-vi.mock('../../games/ru/games_data_ru', async () => {
-  const { fixtureGames, fixtureSets } = await import('./catalogue_fixture')
-  return { gamesDataRu: fixtureGames, setsDataRu: fixtureSets }
-})
+vi.mock('../../games/en/games_data_en')
+vi.mock('../../games/ua/games_data_ua')
+vi.mock('../../games/ru/games_data_ru')
 
 const settle = () => act(() => Prefs.flush())
 
@@ -37,7 +28,7 @@ describe('GameDetail', () => {
     ['en', 'pair', '3+ years', '2-6 players'],
     ['uk', 'team', '6-10 років', '4-16 гравців'],
   ] as const)('%s %s: the pills read %s and %s', async (locale, id, age, players) => {
-    await startIn(locale)
+    await startApp(locale)
     render(<GameDetail gameId={id} />)
     const pills = screen.getByTestId('pills')
     expect(pills).toHaveTextContent(age)
@@ -45,7 +36,7 @@ describe('GameDetail', () => {
   })
 
   it('logs the view, then counts it, once per page made and not on redraws', async () => {
-    await startIn('en', { gamesWatched: '4' })
+    await startApp('en', { gamesWatched: '4' })
     const { rerender, unmount } = render(<GameDetail gameId="pair" />)
     rerender(<GameDetail gameId="pair" />)
     fireEvent.scroll(screen.getByTestId('gameDetailList'), { target: { scrollTop: 120 } })
@@ -60,14 +51,14 @@ describe('GameDetail', () => {
   })
 
   it('moves the header up by the scroll offset', async () => {
-    await startIn('en')
+    await startApp('en')
     render(<GameDetail gameId="pair" />)
     fireEvent.scroll(screen.getByTestId('gameDetailList'), { target: { scrollTop: 200 } })
     expect(screen.getByTestId('gameHeader')).toHaveStyle({ transform: 'translateY(-200px)' })
   })
 
   it('shows the first game for an id the catalogue lacks, and an empty box for a missing icon', async () => {
-    await startIn('en')
+    await startApp('en')
     Images.gameImages.clear()
     render(<GameDetail gameId="no-such-game" />)
     expect(screen.getByTestId('gameTitle')).toHaveTextContent('Alone')
@@ -75,7 +66,7 @@ describe('GameDetail', () => {
   })
 
   it('lists the sections in content order, each by its kind', async () => {
-    await startIn('en')
+    await startApp('en')
     render(<GameDetail gameId="pair" />)
     const sections = screen.getAllByTestId('section')
     expect(sections).toHaveLength(7)
@@ -101,7 +92,7 @@ describe('GameDetail', () => {
   })
 
   it('opens the same watch page from the still and from the caption', async () => {
-    await startIn('en')
+    await startApp('en')
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
     render(<GameDetail gameId="pair" />)
     fireEvent.click(screen.getByRole('button', { name: 'Play video' }))
@@ -111,7 +102,7 @@ describe('GameDetail', () => {
   })
 
   it('the star: an empty one fills at a tap; a filled one and a long press open the sheet and keep the collections', async () => {
-    await startIn('en')
+    await startApp('en')
     const sheet = vi.spyOn(AddToFavoritesSheet, 'show').mockResolvedValue()
     render(<GameDetail gameId="team" />)
     const star = screen.getByTestId('detailStar')

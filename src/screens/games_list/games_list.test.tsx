@@ -8,21 +8,12 @@ import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { filterProvider } from '../../services/games_management/filter_provider'
 import { debugLog } from '../../services/platform/debug_log'
 import { Prefs } from '../../services/prefs/prefs'
-import { startIn } from '../game_detail/catalogue_fixture'
+import { resizeWindow, startApp } from '../../test/app'
 import { GameCell } from './game_cell'
 import { GamesList } from './games_list'
 import { KeptGamesGrid } from './kept_games_grid'
 
-vi.mock('../../games/en/games_data_en', async () => {
-  const { fixtureGames, fixtureSets } = await import('../game_detail/catalogue_fixture')
-  return { gamesDataEn: fixtureGames, setsDataEn: fixtureSets }
-})
-
-function resize(width: number, height: number) {
-  window.innerWidth = width
-  window.innerHeight = height
-  window.dispatchEvent(new Event('resize'))
-}
+vi.mock('../../games/en/games_data_en')
 
 // The grid of cells is kept beside the pages, as the app keeps it.
 const withKeptGrid = ({ children }: { children: ReactNode }) => (
@@ -42,8 +33,8 @@ const cells = () =>
     .map((cell) => cell.dataset.testid)
 
 beforeEach(async () => {
-  resize(390, 844)
-  await startIn('en')
+  resizeWindow(390, 844)
+  await startApp('en')
   read(homeStackProvider.notifier).push(new NavPageGames(everything))
   debugLog().reviewRequests = 0
   debugLog().reviewAvailable = true
@@ -101,7 +92,7 @@ describe('GamesList', () => {
     [800, 2],
     [1300, 3],
   ])('on a tablet %d wide the games fill a grid of %d columns', (width, columns) => {
-    resize(width, 900)
+    resizeWindow(width, 900)
     renderList(everything)
     expect(screen.getByTestId('gamesGrid').style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`)
     expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])

@@ -5,23 +5,14 @@ import { Filter } from '../../models/filter'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { filterProvider } from '../../services/games_management/filter_provider'
 import { debugLog } from '../../services/platform/debug_log'
-import { startIn } from '../game_detail/catalogue_fixture'
+import { resizeWindow, startApp } from '../../test/app'
 import { SetsList } from './sets_list'
 
-vi.mock('../../games/ua/games_data_ua', async () => {
-  const { fixtureGames, fixtureSets } = await import('../game_detail/catalogue_fixture')
-  return { gamesDataUa: fixtureGames, setsDataUa: fixtureSets }
-})
-
-function resize(width: number, height: number) {
-  window.innerWidth = width
-  window.innerHeight = height
-  window.dispatchEvent(new Event('resize'))
-}
+vi.mock('../../games/ua/games_data_ua')
 
 beforeEach(async () => {
-  resize(390, 844)
-  await startIn('uk')
+  resizeWindow(390, 844)
+  await startApp('uk')
   debugLog().events.length = 0
   Images.setImages.clear()
   Images.setImages.set('all_games', 'blob:all')
@@ -58,7 +49,7 @@ describe('SetsList', () => {
     render(<SetsList />)
     expect(screen.getByTestId('setCell_Everything')).toHaveStyle({ width: '184px' })
     expect(screen.getByTestId('setCell_Balls')).toHaveStyle({ width: '149px' })
-    act(() => resize(800, 1280))
+    act(() => resizeWindow(800, 1280))
     expect(screen.getByTestId('setCell_Everything')).toHaveStyle({ width: '326px' })
     expect(screen.getByTestId('setCell_Balls')).toHaveStyle({ width: '401px' })
   })

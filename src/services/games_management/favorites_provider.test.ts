@@ -1,7 +1,6 @@
 import { Preferences } from '@capacitor/preferences'
 import fc from 'fast-check'
 import { appStore, read, resetAppStore } from '../../helpers/cells'
-import { loadContent } from '../../helpers/locale_ext'
 import {
   favoriteColors,
   favoriteIcons,
@@ -10,6 +9,7 @@ import {
   type FavoriteColor,
   type FavoriteIcon,
 } from '../../models/favorites_folder'
+import { startApp } from '../../test/app'
 import { AppLocalizationsEn } from '../../translations/app_localizations_en'
 import { AppLocalizationsUk } from '../../translations/app_localizations_uk'
 import { debugLog } from '../platform/debug_log'
@@ -24,33 +24,11 @@ import {
   saveRetryMs,
 } from './favorites_provider'
 
-vi.mock('../../games/en/games_data_en', () => ({
-  gamesDataEn: ['typesetter', 'findPair'].map((id) => ({
-    id,
-    name: id === 'typesetter' ? 'Typesetter' : 'Find a Pair',
-    icon: id,
-    tags: [],
-    ageMin: 3,
-    ageMax: null,
-    playersMin: 2,
-    playersMax: null,
-    sections: [],
-  })),
-  setsDataEn: [],
-}))
+vi.mock('../../games/en/games_data_en')
 
 const example =
-  '[{"id":"all_favorites","name":"All Favorites","icon":"FavoriteIcon.sun","color":"FavoriteColor.noColor","games":["typesetter","findPair"]}]'
-const trip = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', 'boy', 'blue'), ['typesetter'])
-
-/** Starts a run with these entries in the preference store, as the start-up leaves it. */
-async function startWith(entries: Record<string, string>): Promise<void> {
-  localStorage.clear()
-  for (const [key, value] of Object.entries({ locale: 'en', ...entries })) await Preferences.set({ key, value })
-  await Prefs.init()
-  await loadContent({ languageCode: 'en' })
-  resetAppStore()
-}
+  '[{"id":"all_favorites","name":"All Favorites","icon":"FavoriteIcon.sun","color":"FavoriteColor.noColor","games":["alone","pair"]}]'
+const trip = new FavoritesFolderNew(new FavoritesFolderData('trip-id', 'Trip', 'boy', 'blue'), ['alone'])
 
 const store = () => read(favoritesProvider.notifier)
 const stored = () => Prefs.getString('favorites')
@@ -71,49 +49,49 @@ beforeEach(() => {
 
 describe('FavoritesProvider', () => {
   it('first run: the empty all-favourites collection alone, nothing for the grid or any game, nothing written', async () => {
-    await startWith({})
+    await startApp('en')
     expect(read(favoritesProvider).map((f) => f.json)).toEqual([
       { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: [] },
     ])
     expect(read(favoriteFoldersProvider)).toEqual([])
-    expect(read(favoriteGameFoldersProvider('typesetter'))).toEqual([])
+    expect(read(favoriteGameFoldersProvider('alone'))).toEqual([])
     expect(stored()).toBeUndefined()
   })
 
   it('names the default collection in the store language', async () => {
-    await startWith({ locale: 'uk' })
+    await startApp('en', { locale: 'uk' })
     expect(read(favoritesProvider)[0]!.folderData.name).toBe('Усі обрані')
   })
 
   it('a star tap adds at the end without a toast; the sheet tap removes it with the favourites toast', async () => {
-    await startWith({})
+    await startApp('en')
     const shown = toasts()
-    store().toggleGameInFolder('all_favorites', 'findPair')
-    store().toggleGameInFolder('all_favorites', 'typesetter')
+    store().toggleGameInFolder('all_favorites', 'pair')
+    store().toggleGameInFolder('all_favorites', 'alone')
     await store().saved()
-    expect(stored()).toBe(example.replace('"typesetter","findPair"', '"findPair","typesetter"'))
+    expect(stored()).toBe(example.replace('"alone","pair"', '"pair","alone"'))
     expect(shown.fromFavorites).not.toHaveBeenCalled()
-    store().toggleGameInFolder('all_favorites', 'typesetter')
+    store().toggleGameInFolder('all_favorites', 'alone')
     expect(shown.fromFavorites).not.toHaveBeenCalled()
     await store().saved()
-    expect(shown.fromFavorites).toHaveBeenCalledWith(AppLocalizationsEn, 'Typesetter')
-    expect(read(favoriteGameFoldersProvider('typesetter'))).toEqual([])
+    expect(shown.fromFavorites).toHaveBeenCalledWith(AppLocalizationsEn, 'Alone')
+    expect(read(favoriteGameFoldersProvider('alone'))).toEqual([])
   })
 
   it('removing from a user collection names game and collection and leaves the game in all favourites', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     const shown = toasts()
     store().addFavoriteFolder(trip)
-    store().toggleGameInFolder('trip-id', 'typesetter')
+    store().toggleGameInFolder('trip-id', 'alone')
     await store().saved()
-    expect(shown.fromCollection).toHaveBeenCalledWith(AppLocalizationsEn, 'Typesetter', 'Trip')
-    expect(read(favoriteGameFoldersProvider('typesetter'))).toEqual(['all_favorites'])
+    expect(shown.fromCollection).toHaveBeenCalledWith(AppLocalizationsEn, 'Alone', 'Trip')
+    expect(read(favoriteGameFoldersProvider('alone'))).toEqual(['all_favorites'])
   })
 
   it('an unknown collection id or update id changes and saves nothing', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     const before = read(favoritesProvider)
-    store().toggleGameInFolder('nope', 'typesetter')
+    store().toggleGameInFolder('nope', 'alone')
     store().updateFavoriteFolder(trip)
     await store().saved()
     expect(read(favoritesProvider)).toBe(before)
@@ -121,7 +99,7 @@ describe('FavoritesProvider', () => {
   })
 
   it('update replaces in place; delete removes, saves, toasts in the store language and survives a restart', async () => {
-    await startWith({ locale: 'uk', favorites: example })
+    await startApp('en', { locale: 'uk', favorites: example })
     const shown = toasts()
     store().addFavoriteFolder(trip)
     store().addFavoriteFolder(new FavoritesFolderNew(new FavoritesFolderData('camp', 'Camp', 'sun', 'noColor'), []))
@@ -139,12 +117,12 @@ describe('FavoritesProvider', () => {
   })
 
   it('keeps a stored English name while the app is Ukrainian', async () => {
-    await startWith({ locale: 'uk', favorites: example })
+    await startApp('en', { locale: 'uk', favorites: example })
     expect(read(favoritesProvider)[0]!.folderData.name).toBe('All Favorites')
   })
 
   it('the grid shows an empty user collection beside the empty all-favourites one', async () => {
-    await startWith({ favorites: example.replace('"typesetter","findPair"', '') })
+    await startApp('en', { favorites: example.replace('"alone","pair"', '') })
     store().addFavoriteFolder(new FavoritesFolderNew(trip.folderData, []))
     expect(read(favoriteFoldersProvider).map((d) => d.id)).toEqual(['all_favorites', 'trip-id'])
   })
@@ -152,19 +130,19 @@ describe('FavoritesProvider', () => {
 
 describe('what was stored is never lost', () => {
   it('an operation straight after start works on the stored collections, not the default list', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     store().toggleGameInFolder('all_favorites', 'mirror')
     await store().saved()
-    expect(JSON.parse(stored()!)[0].games).toEqual(['typesetter', 'findPair', 'mirror'])
+    expect(JSON.parse(stored()!)[0].games).toEqual(['alone', 'pair', 'mirror'])
   })
 
   it.each([
     ['not JSON', '[{"id":"all_fav'],
-    ['not an array', '{"all_favorites":["typesetter"]}'],
+    ['not an array', '{"all_favorites":["alone"]}'],
   ])('text that is %s is kept aside before the first save, reported, and the app starts from the default', async (_, text) => {
-    await startWith({ favorites: text })
-    store().toggleGameInFolder('all_favorites', 'typesetter')
-    expect(read(favoritesProvider)[0]!.games).toEqual(['typesetter'])
+    await startApp('en', { favorites: text })
+    store().toggleGameInFolder('all_favorites', 'alone')
+    expect(read(favoritesProvider)[0]!.games).toEqual(['alone'])
     await store().saved()
     expect(Prefs.getString('favorites_unreadable')).toBe(text)
     expect(debugLog().errors).toHaveLength(1)
@@ -173,7 +151,7 @@ describe('what was stored is never lost', () => {
 
   it('damaged entries: the good ones stay, the text is kept aside, and a lost all-favourites collection comes back first', async () => {
     const text = JSON.stringify([{ id: 9 }, JSON.parse(example.replace('all_favorites', 'trip'))[0]])
-    await startWith({ favorites: text })
+    await startApp('en', { favorites: text })
     expect(read(favoritesProvider).map((f) => f.folderData.id)).toEqual(['all_favorites', 'trip'])
     await store().saved()
     expect(Prefs.getString('favorites_unreadable')).toBe(text)
@@ -187,7 +165,7 @@ describe('what was stored is never lost', () => {
     name: anyText,
     icon: fc.constantFrom(...favoriteIcons).map((icon) => `FavoriteIcon.${icon}`),
     color: fc.constantFrom(...favoriteColors).map((color) => `FavoriteColor.${color}`),
-    games: fc.array(fc.oneof(anyText, fc.constantFrom('typesetter', 'findPair')), { maxLength: 5 }),
+    games: fc.array(fc.oneof(anyText, fc.constantFrom('alone', 'pair')), { maxLength: 5 }),
   })
   const entry = fc.oneof(
     wellFormed.map((json) => ({ json: json as unknown, good: true })),
@@ -218,7 +196,7 @@ describe('what was stored is never lost', () => {
   }
 
   it('the reader takes anything stored: it never throws, keeps every well-formed collection in order, and sets damage aside', async () => {
-    await startWith({})
+    await startApp('en')
     const locale = { languageCode: 'en' }
     const content = (json: unknown) => JSON.stringify({ ...(json as object), id: undefined })
     await fc.assert(
@@ -249,25 +227,25 @@ describe('what was stored is never lost', () => {
 
 describe('derived cells', () => {
   it('a game cell is told only when the answer for its game changes, and is made anew after its last watcher leaves', async () => {
-    await startWith({ favorites: example })
-    const cell = favoriteGameFoldersProvider('findPair')
+    await startApp('en', { favorites: example })
+    const cell = favoriteGameFoldersProvider('pair')
     const seen: string[][] = []
     const stop = appStore().sub(cell, () => seen.push([...read(cell)]))
     store().toggleGameInFolder('all_favorites', 'mirror')
     store().addFavoriteFolder(trip)
-    store().toggleGameInFolder('trip-id', 'findPair')
+    store().toggleGameInFolder('trip-id', 'pair')
     expect(seen).toEqual([['all_favorites', 'trip-id']])
-    expect(favoriteGameFoldersProvider('findPair')).toBe(cell)
+    expect(favoriteGameFoldersProvider('pair')).toBe(cell)
     stop()
-    expect(favoriteGameFoldersProvider('findPair')).not.toBe(cell)
+    expect(favoriteGameFoldersProvider('pair')).not.toBe(cell)
   })
 
   it('the collection cell yields nothing once the collection is deleted', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     store().addFavoriteFolder(trip)
     const cell = favoriteFolderProvider('trip-id')
     const stop = appStore().sub(cell, () => {})
-    expect(read(cell)?.games).toEqual(['typesetter'])
+    expect(read(cell)?.games).toEqual(['alone'])
     vi.spyOn(Notifications, 'showCollectionDeletedToast').mockImplementation(() => {})
     store().deleteFavoriteFolder(trip.folderData)
     expect(read(cell)).toBeUndefined()
@@ -281,7 +259,7 @@ describe('against a plain model', () => {
 
   // Few ids and games, so that operations meet existing collections, duplicates and repeats.
   const id = fc.constantFrom('all_favorites', 'a', 'b', 'c')
-  const game = fc.constantFrom('typesetter', 'findPair', 'mirror')
+  const game = fc.constantFrom('alone', 'pair', 'mirror')
   const folder: fc.Arbitrary<Plain> = fc.record({
     id,
     name: fc.string({ maxLength: 6 }),
@@ -333,7 +311,7 @@ describe('against a plain model', () => {
   }
 
   it('state, saved text and a reload agree with the model after every step', async () => {
-    await startWith({})
+    await startApp('en')
     toasts()
     const locale = { languageCode: 'en' }
     await fc.assert(
@@ -377,14 +355,14 @@ describe('changes that cannot be stored', () => {
   afterEach(() => vi.useRealTimers())
 
   it('stay on screen, are told once per run of failures with no confirmation, and are all stored by the next change that can be', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     const shown = notices()
     const works = refuse('favorites')
     store().addFavoriteFolder(trip, () => Notifications.showCollectionCreatedToast(AppLocalizationsEn, 'Trip'))
-    store().toggleGameInFolder('all_favorites', 'typesetter')
-    store().toggleGameInFolder('trip-id', 'findPair')
+    store().toggleGameInFolder('all_favorites', 'alone')
+    store().toggleGameInFolder('trip-id', 'pair')
     await store().saved()
-    expect(read(favoritesProvider).map((f) => f.games)).toEqual([['findPair'], ['typesetter', 'findPair']])
+    expect(read(favoritesProvider).map((f) => f.games)).toEqual([['pair'], ['alone', 'pair']])
     expect(platform('favorites')).toBe(example)
     expect(shown.notSaved).toHaveBeenCalledTimes(1)
     expect(shown.notSaved).toHaveBeenCalledWith(AppLocalizationsEn)
@@ -395,8 +373,8 @@ describe('changes that cannot be stored', () => {
     store().toggleGameInFolder('all_favorites', 'mirror')
     await store().saved()
     expect(JSON.parse(platform('favorites')!).map((f: { games: string[] }) => f.games)).toEqual([
-      ['findPair', 'mirror'],
-      ['typesetter', 'findPair'],
+      ['pair', 'mirror'],
+      ['alone', 'pair'],
     ])
     expect(shown.saved).toHaveBeenCalledTimes(1)
     expect(shown.fromFavorites).not.toHaveBeenCalled()
@@ -407,18 +385,18 @@ describe('changes that cannot be stored', () => {
     await store().saved()
     expect(shown.notSaved).toHaveBeenCalledTimes(2)
     full()
-    store().toggleGameInFolder('all_favorites', 'typesetter')
+    store().toggleGameInFolder('all_favorites', 'alone')
     await store().saved()
     expect(shown.saved).toHaveBeenCalledTimes(2)
-    store().toggleGameInFolder('all_favorites', 'findPair')
+    store().toggleGameInFolder('all_favorites', 'pair')
     await store().saved()
     expect(shown.fromFavorites).toHaveBeenCalledTimes(1)
-    expect(JSON.parse(platform('favorites')!)[0].games).toEqual(['typesetter'])
+    expect(JSON.parse(platform('favorites')!)[0].games).toEqual(['alone'])
   })
 
   it('are tried again by themselves once the store takes writes again', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     const shown = notices()
     const works = refuse('favorites')
     store().toggleGameInFolder('all_favorites', 'mirror')
@@ -429,7 +407,7 @@ describe('changes that cannot be stored', () => {
     works()
     await vi.advanceTimersByTimeAsync(saveRetryMs)
     await store().saved()
-    expect(JSON.parse(platform('favorites')!)[0].games).toEqual(['typesetter', 'findPair', 'mirror'])
+    expect(JSON.parse(platform('favorites')!)[0].games).toEqual(['alone', 'pair', 'mirror'])
     expect(shown.notSaved).toHaveBeenCalledTimes(1)
     expect(shown.saved).toHaveBeenCalledTimes(1)
   })
@@ -438,7 +416,7 @@ describe('changes that cannot be stored', () => {
     ['not JSON', 'x'.repeat(1000)],
     ['damaged entries', JSON.stringify([{ id: 9 }, ...JSON.parse(example)])],
   ])('damaged text (%s) whose copy cannot be kept aside is never replaced; changes wait in memory', async (_, text) => {
-    await startWith({ favorites: text })
+    await startApp('en', { favorites: text })
     const shown = notices()
     const works = refuse('favorites_unreadable')
     await store().saved()
@@ -458,7 +436,7 @@ describe('changes that cannot be stored', () => {
 
   it('a copy that does not read back as written counts as not kept', async () => {
     const text = '[{"id":"all_fav'
-    await startWith({ favorites: text })
+    await startApp('en', { favorites: text })
     notices()
     const setItem = Storage.prototype.setItem
     // A store that cuts what it is given short, as a failing disk might.
@@ -482,7 +460,7 @@ describe('collections that are not each their own, or no all-favourites collecti
 
   it('a second collection with a taken id gets a new time-based id, the text is kept aside, and each is deleted on its own', async () => {
     const text = JSON.stringify([...JSON.parse(example), entry('trip', 'Trip', ['mirror']), entry('trip', 'Trip again', ['bowling'])])
-    await startWith({ favorites: text })
+    await startApp('en', { favorites: text })
     const folders = read(favoritesProvider)
     expect(folders.map((f) => f.folderData.name)).toEqual(['All Favorites', 'Trip', 'Trip again'])
     const renamed = folders[2]!.folderData.id
@@ -498,7 +476,7 @@ describe('collections that are not each their own, or no all-favourites collecti
     await store().saved()
     const saved = JSON.parse(stored()!)
     expect(saved.map((f: { id: string; games: string[] }) => [f.id, f.games])).toEqual([
-      ['all_favorites', ['typesetter', 'findPair']],
+      ['all_favorites', ['alone', 'pair']],
       [renamed, ['bowling', 'mirror']],
     ])
   })
@@ -510,19 +488,19 @@ describe('collections that are not each their own, or no all-favourites collecti
   ])(
     '%s: the all-favourites collection comes back first and the stars work; nothing is lost, so nothing is kept aside',
     async (_, text, others) => {
-      await startWith({ favorites: text })
+      await startApp('en', { favorites: text })
       expect(read(favoritesProvider).map((f) => f.folderData.id)).toEqual(['all_favorites', ...others])
       expect(debugLog().errors.map((e) => e.reason)).toEqual([expect.stringContaining('put back first')])
-      store().toggleGameInFolder('all_favorites', 'typesetter')
-      expect(read(favoriteGameFoldersProvider('typesetter'))).toEqual(['all_favorites'])
+      store().toggleGameInFolder('all_favorites', 'alone')
+      expect(read(favoriteGameFoldersProvider('alone'))).toEqual(['all_favorites'])
       await store().saved()
-      expect(JSON.parse(stored()!)[0]).toMatchObject({ id: 'all_favorites', name: 'All Favorites', games: ['typesetter'] })
+      expect(JSON.parse(stored()!)[0]).toMatchObject({ id: 'all_favorites', name: 'All Favorites', games: ['alone'] })
       expect(Prefs.getString('favorites_unreadable')).toBeUndefined()
     },
   )
 
   it('the all-favourites collection is never deleted', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     toasts()
     store().deleteFavoriteFolder(read(favoritesProvider)[0]!.folderData)
     await store().saved()
@@ -541,7 +519,7 @@ describe('another tab', () => {
   const fromA = { id: 'a', name: 'FromA', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.pink', games: ['mirror'] }
 
   it('a change is made to what is stored when it is saved, even before this tab has heard of it', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     toasts()
     otherTabStores([...JSON.parse(example), fromA])
     store().addFavoriteFolder(trip)
@@ -551,7 +529,7 @@ describe('another tab', () => {
   })
 
   it('its changes show as they are stored, under the changes of this tab not yet stored', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     toasts()
     const told = otherTabStores([...JSON.parse(example), fromA])
     told()
@@ -562,22 +540,22 @@ describe('another tab', () => {
     store().toggleGameInFolder('all_favorites', 'bowling')
     late()
     expect(read(favoritesProvider).map((f) => f.folderData.name)).toEqual(['All Favorites'])
-    expect(read(favoritesProvider)[0]!.games).toEqual(['typesetter', 'findPair', 'bowling'])
+    expect(read(favoritesProvider)[0]!.games).toEqual(['alone', 'pair', 'bowling'])
     await store().saved()
-    expect(JSON.parse(stored()!)[0].games).toEqual(['typesetter', 'findPair', 'bowling'])
+    expect(JSON.parse(stored()!)[0].games).toEqual(['alone', 'pair', 'bowling'])
   })
 
   it('a game this tab added stays added, and one it took out stays out, whatever the other tab did meanwhile', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     toasts()
-    // Both tabs see "findPair" in all favourites; the other tab takes it out, this one (not yet told) too.
-    otherTabStores([{ ...JSON.parse(example)[0], games: ['typesetter'] }])
-    store().toggleGameInFolder('all_favorites', 'findPair')
+    // Both tabs see "pair" in all favourites; the other tab takes it out, this one (not yet told) too.
+    otherTabStores([{ ...JSON.parse(example)[0], games: ['alone'] }])
+    store().toggleGameInFolder('all_favorites', 'pair')
     // And the other tab adds "mirror", which this tab adds too.
-    otherTabStores([{ ...JSON.parse(example)[0], games: ['typesetter', 'mirror'] }])
+    otherTabStores([{ ...JSON.parse(example)[0], games: ['alone', 'mirror'] }])
     store().toggleGameInFolder('all_favorites', 'mirror')
     await store().saved()
-    expect(JSON.parse(stored()!)[0].games).toEqual(['typesetter', 'mirror'])
+    expect(JSON.parse(stored()!)[0].games).toEqual(['alone', 'mirror'])
   })
 })
 

@@ -2,13 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { appStore, read } from '../../../helpers/cells'
 import { Filter } from '../../../models/filter'
 import { filterProvider } from '../../../services/games_management/filter_provider'
-import { startIn } from '../../game_detail/catalogue_fixture'
+import { resizeWindow, startApp } from '../../../test/app'
 import { animationEnded, FiltersWidget, initialPanelState, tapGroup, type FiltersWidgetState } from './filters_widget'
 
-vi.mock('../../../games/en/games_data_en', async () => {
-  const { fixtureGames, fixtureSets } = await import('../../game_detail/catalogue_fixture')
-  return { gamesDataEn: fixtureGames, setsDataEn: fixtureSets }
-})
+vi.mock('../../../games/en/games_data_en')
 
 describe('panel state', () => {
   const open = (type: FiltersWidgetState['shown']): FiltersWidgetState => ({ shown: type, open: type, phase: 2 })
@@ -36,10 +33,8 @@ describe('panel state', () => {
 
 describe('FiltersWidget', () => {
   beforeEach(async () => {
-    window.innerWidth = 390
-    window.innerHeight = 844
-    window.dispatchEvent(new Event('resize'))
-    await startIn('en')
+    resizeWindow(390, 844)
+    await startApp('en')
   })
 
   it('summarises each group from the filter and counts the games that match all of it', () => {

@@ -1,11 +1,8 @@
-import { Preferences } from '@capacitor/preferences'
-import { resetAppStore } from '../../helpers/cells'
-import { loadContent } from '../../helpers/locale_ext'
-import type { ContentMap } from '../../models/map_reading'
-import { Prefs } from '../../services/prefs/prefs'
+import type { ContentMap } from '../models/map_reading'
 
-// A small catalogue for the browsing screens' tests, the same in every language, with one
-// game of each kind of section.
+// A small catalogue for the unit tests, the same in every language, with one game of each
+// kind of section. A test takes it in place of a language's own with
+// `vi.mock('…/games/en/games_data_en')` (the modules beside those files hand it over).
 const game = (
   id: string,
   name: string,
@@ -54,12 +51,3 @@ export const fixtureSets: readonly ContentMap[] = [
   { icon: 'all_games', name: 'Everything', filter: { tags: [] } },
   { icon: 'ball-of-basketball', name: 'Balls', filter: { tags: ['ball'] } },
 ]
-
-/** A fresh run in the language, as the start-up leaves it: preferences read, content loaded, no cell made yet. */
-export async function startIn(locale: 'uk' | 'en' | 'ru', entries: Record<string, string> = {}): Promise<void> {
-  localStorage.clear()
-  for (const [key, value] of Object.entries({ locale, ...entries })) await Preferences.set({ key, value })
-  await Prefs.init()
-  await loadContent({ languageCode: locale })
-  resetAppStore()
-}

@@ -1,0 +1,1 @@
+export { fixtureGames as gamesDataEn, fixtureSets as setsDataEn } from '../../../test/catalogue'

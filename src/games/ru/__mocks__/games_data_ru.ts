@@ -1,0 +1,1 @@
+export { fixtureGames as gamesDataRu, fixtureSets as setsDataRu } from '../../../test/catalogue'

@@ -1,0 +1,1 @@
+export { fixtureGames as gamesDataUa, fixtureSets as setsDataUa } from '../../../test/catalogue'
