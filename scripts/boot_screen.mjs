@@ -56,8 +56,9 @@ async function bundleBootScreen() {
 }
 
 // A range of code points as a stylesheet writes it: "41", "400-45F", or "4??" for 400-4FF.
+/** @param {string} text @returns {[low: number, high: number]} */
 const codeRange = (text) => {
-  const [low, high = low] = text.split('-')
+  const [low = '', high = low] = text.split('-')
   return [parseInt(low.replace(/\?/g, '0'), 16), parseInt(high.replace(/\?/g, 'F'), 16)]
 }
 
@@ -69,21 +70,22 @@ const codeRange = (text) => {
  */
 export function fontFilesOf(css) {
   const faces = [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)]
-    .map(([, body]) => ({
+    .map(([, body = '']) => ({
       family: body.match(/font-family:\s*['"]?([^;'"]+)/)?.[1],
       style: body.match(/font-style:\s*(\w+)/)?.[1] ?? 'normal',
       weight: Number(body.match(/font-weight:\s*(\d+)/)?.[1] ?? 400),
       url: body.match(/url\(\s*['"]?([^'")]+\.woff2)/)?.[1],
       ranges: body
         .match(/unicode-range:\s*([^;]+)/)?.[1]
-        .split(',')
+        ?.split(',')
         .map((range) => codeRange(range.trim().replace(/^U\+/i, ''))),
     }))
     .filter((face) => face.family === 'Montserrat' && face.style === 'normal' && face.url)
+  /** @param {(typeof faces)[number]} face @param {number} code */
   const holds = (face, code) => !face.ranges || face.ranges.some(([low, high]) => code >= low && code <= high)
   return (weight, text) => {
-    const codes = [...new Set([...text].map((char) => char.codePointAt(0)))]
-    return faces.filter((face) => face.weight === weight && codes.some((code) => holds(face, code))).map((face) => face.url)
+    const codes = [...new Set([...text].flatMap((char) => char.codePointAt(0) ?? []))]
+    return faces.filter((face) => face.weight === weight && codes.some((code) => holds(face, code))).flatMap((face) => face.url ?? [])
   }
 }
 

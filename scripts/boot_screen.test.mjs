@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { describe, expect, it } from 'vitest'
 import { fontFilesOf } from './boot_screen.mjs'
 
 // Two weights in Latin and Cyrillic, written as a minifier writes them, with an italic face and
@@ -20,15 +21,17 @@ const css = [
 describe('the font files a text needs', () => {
   const files = fontFilesOf(css)
 
-  it.each([
-    [500, 'Favorites', ['/static/latin-500.woff2']],
-    [700, 'Ігри', ['/static/cyrillic-700.woff2']],
-    // Digits and the typographic apostrophe come from the Latin file.
-    [500, '88 ігор', ['/static/latin-500.woff2', '/static/cyrillic-500.woff2']],
-    [700, 'Ґаведзʼ’', ['/static/latin-700.woff2', '/static/cyrillic-700.woff2']],
-    [600, 'Favorites', []],
-    [500, '', []],
-  ])('weight %d, %j: %j', (weight, text, expected) => {
+  it.each(
+    /** @type {[weight: number, text: string, files: string[]][]} */ ([
+      [500, 'Favorites', ['/static/latin-500.woff2']],
+      [700, 'Ігри', ['/static/cyrillic-700.woff2']],
+      // Digits and the typographic apostrophe come from the Latin file.
+      [500, '88 ігор', ['/static/latin-500.woff2', '/static/cyrillic-500.woff2']],
+      [700, 'Ґаведзʼ’', ['/static/latin-700.woff2', '/static/cyrillic-700.woff2']],
+      [600, 'Favorites', []],
+      [500, '', []],
+    ]),
+  )('weight %d, %j: %j', (weight, text, expected) => {
     expect(files(weight, text)).toEqual(expected)
   })
 
