@@ -576,15 +576,15 @@ describe('when changes are written', () => {
   const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 0))
 
   it('not in the task of the tap, but once the page is idle, all changes made till then in one write', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     const setItem = vi.spyOn(Storage.prototype, 'setItem')
     store().toggleGameInFolder('all_favorites', 'mirror')
     store().toggleGameInFolder('all_favorites', 'bowling')
     await aTaskLater()
     expect(platform()).toBe(example)
-    expect(read(favoritesProvider)[0]!.games).toEqual(['typesetter', 'findPair', 'mirror', 'bowling'])
+    expect(read(favoritesProvider)[0]!.games).toEqual(['alone', 'pair', 'mirror', 'bowling'])
     idle.forEach((run) => run())
-    await vi.waitFor(() => expect(allFavorites()).toEqual(['typesetter', 'findPair', 'mirror', 'bowling']))
+    await vi.waitFor(() => expect(allFavorites()).toEqual(['alone', 'pair', 'mirror', 'bowling']))
     expect(setItem.mock.calls.filter(([key]) => key === 'CapacitorStorage.favorites')).toHaveLength(1)
   })
 
@@ -598,7 +598,7 @@ describe('when changes are written', () => {
       },
     ],
   ])('at once, without waiting for idle, when the page %s', async (_, leave) => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     toasts()
     store().toggleGameInFolder('all_favorites', 'mirror')
     store().addFavoriteFolder(trip)
@@ -609,15 +609,15 @@ describe('when changes are written', () => {
   })
 
   it('a page left while its save waits for its turn writes once more to the same result', async () => {
-    await startWith({ favorites: example })
+    await startApp('en', { favorites: example })
     store().toggleGameInFolder('all_favorites', 'mirror')
     const saving = store().saved()
     window.dispatchEvent(new Event('pagehide'))
     await saving
-    expect(allFavorites()).toEqual(['typesetter', 'findPair', 'mirror'])
+    expect(allFavorites()).toEqual(['alone', 'pair', 'mirror'])
     // Back from the browser's page cache: later changes are kept as usual.
     store().toggleGameInFolder('all_favorites', 'bowling')
     await store().saved()
-    expect(allFavorites()).toEqual(['typesetter', 'findPair', 'mirror', 'bowling'])
+    expect(allFavorites()).toEqual(['alone', 'pair', 'mirror', 'bowling'])
   })
 })
