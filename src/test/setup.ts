@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest'
+import { afterAll } from 'vitest'
 import { configure } from '@testing-library/react'
 
 // jsdom has no ResizeObserver; the sheet and list libraries only need it to exist.
@@ -15,3 +16,12 @@ configure({ asyncUtilTimeout: 10_000 })
 
 // As in development: every effect runs, is undone and runs again on mount.
 configure({ reactStrictMode: true })
+
+// The app writes collections once the page is idle; a write still waiting as a file ends would
+// run after its page is gone. A page being hidden writes at once, as when a phone is locked.
+afterAll(() => {
+  // The build scripts' tests run without a page.
+  if (typeof document === 'undefined') return
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
+  document.dispatchEvent(new Event('visibilitychange'))
+})
