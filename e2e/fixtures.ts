@@ -68,7 +68,18 @@ export const test = base.extend<
       }
     }
     await use({
-      pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500),
+      pause: async () => {
+        // A little ahead of the page's time; a busy machine may pass that moment before the
+        // call arrives, and then it is asked again from the page's new time.
+        for (;;) {
+          const now = await page.evaluate(() => Date.now())
+          try {
+            return await page.clock.pauseAt(now + 500)
+          } catch (error) {
+            if (!String(error).includes('Cannot fast-forward to the past')) throw error
+          }
+        }
+      },
       advanceUntil,
       longPress: async (target) => {
         // Where it is now: with the clock paused, no frame comes to tell it has come to rest.

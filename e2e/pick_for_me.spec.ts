@@ -56,6 +56,8 @@ async function back(page: Page) {
 
 test.describe('pick for me', () => {
   test('opens only games the filter matches, none twice before each has come once', async ({ page, openApp }) => {
+    // A whole round: each pick plays its card and two page slides, a dozen times over.
+    test.slow()
     await openApp()
     await openSet(page, 'З мʼячем')
     const matching = await shownGames(page)
@@ -80,6 +82,8 @@ test.describe('pick for me', () => {
   })
 
   test('a new filter starts a new round among its own games', async ({ page, openApp }) => {
+    // A whole round: each pick plays its card and two page slides, a dozen times over.
+    test.slow()
     await openApp({ locale: 'en' })
     await openSet(page, 'With a Ball')
     const before = await shownGames(page)
