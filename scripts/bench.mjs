@@ -19,10 +19,29 @@ import { launch as launchChrome } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { findChromium } from './chromium_path.mjs'
 
+/**
+ * @typedef {import('@playwright/test').Page} Page
+ * @typedef {import('@playwright/test').Locator} Locator
+ * @typedef {import('@playwright/test').BrowserContext} BrowserContext
+ * @typedef {import('lighthouse').RunnerResult} RunnerResult
+ * @typedef {import('lighthouse').Result.Category} LighthouseCategory
+ * @typedef {{ seen: number, ready: number }} StartTime when a start painted its first tile, and the app's own
+ * @typedef {{ app: StartTime[], floor: StartTime[] }} Starts
+ * @typedef {'JavaScript' | 'CSS' | 'fonts' | 'pictures' | 'data (JSON)'} Kind
+ * @typedef {{ start: number, frames: { at: number, seen: string }[], signature: () => string }} TapState
+ * @typedef {{ x: number, y: number, width: number, height: number }} Box
+ * @typedef {[measure: string, goal: string, value: string | number, verdict: string]} Verdict
+ * @typedef {[measure: string, value: string | number]} Row
+ * What the page scripts leave on the window for the benchmark to read, each read once it is there:
+ * @typedef {Window & typeof globalThis & { __painted: number, __ready: number, __tap: TapState, __key: TapState, __longTasks: [start: number, duration: number][] }} BenchWindow
+ * @typedef {{ name: string, ph: string, ts: number, dur: number, tid: number, pid: number, args?: { name?: string } }} TraceEvent
+ */
+
 const runs = Number(process.env.BENCH_RUNS ?? 7)
 // BENCH_ONLY=cold,warm,taps,search,many,bytes,memory,lighthouse,trace runs a part of the table, while mending;
 // the traces are taken only when asked for.
 const only = process.env.BENCH_ONLY?.split(',')
+/** @param {string} part */
 const wanted = (part) => (!only ? part !== 'trace' : only.includes(part))
 // In tens, so that every filter toggled in the taps ends as it began.
 const taps = 10 * Math.max(1, Math.round(Number(process.env.BENCH_TAPS ?? 20) / 10))
@@ -42,8 +61,10 @@ const firstTile = '[data-testid^="setCell_"]'
 const firstTileSeen = `[data-boot-set], ${firstTile}`
 // The page in front: the last page of the tab shown.
 const activePage = '[data-tab]:not([inert]) section:not([inert])'
+/** @param {Page} page */
 const backButton = (page) => page.locator(activePage).getByRole('button', { name: /^(back|назад)$/i })
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -62,13 +83,17 @@ const types = {
 }
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg'])
 
+/** @param {readonly number[]} xs */
 const median = (xs) => {
   const sorted = [...xs].sort((a, b) => a - b)
+  const at = (/** @type {number} */ i) => /** @type {number} */ (sorted[i])
   const mid = sorted.length >> 1
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2
 }
+/** @param {readonly number[]} xs */
 const worst = (xs) => Math.max(...xs)
 // Progress goes to stderr, so that stdout carries the table alone.
+/** @param {string} text */
 const progress = (text) => process.stderr.write(`bench: ${text}\n`)
 
 if (!chromiumPath) throw new Error('no system chromium found (set CHROMIUM_PATH)')
@@ -90,21 +115,28 @@ const browser = await chromium.launch({
 })
 
 // The goals, each judged from what this run measured beside its floor.
+/** @type {Verdict[]} */
 const verdicts = []
+/** @param {string} measure @param {string} goal @param {string | number} value @param {boolean} holds */
 const judge = (measure, goal, value, holds) => verdicts.push([measure, goal, value, holds ? 'holds' : 'falls short'])
+/** @param {number} value */
 const ratio = (value) => `${value.toFixed(2)} ×`
 const tapGoal = 'median ≤ 50 ms, worst ≤ 100 ms'
+/** @param {string} name @param {readonly number[]} times */
 const judgeTap = (name, times) =>
   judge(`tap ${name}`, tapGoal, `${median(times).toFixed(0)} / ${worst(times).toFixed(0)} ms`, median(times) <= 50 && worst(times) <= 100)
 
 try {
+  /** @type {Row[]} */
   const rows = [
     ['machine', `${cpus().length} × ${cpus()[0]?.model.trim() ?? '?'}`],
-    ['browser', execFileSync(chromiumPath, ['--version'], { encoding: 'utf8' }).trim().split('\n').at(-1)],
+    // Split gives at least one piece.
+    ['browser', /** @type {string} */ (execFileSync(chromiumPath, ['--version'], { encoding: 'utf8' }).trim().split('\n').at(-1))],
     ['runs', `${runs} cold and warm starts each, ${taps} taps each`],
   ]
   if (wanted('cold')) {
     progress('cold starts')
+    /** @type {Starts} */
     const cold = { app: [], floor: [] }
     // Alternate the two pages so that any drift of the machine touches both alike.
     for (let i = 0; i < runs; i++) {
@@ -136,10 +168,10 @@ try {
   if (wanted('search')) {
     progress('search keystrokes')
     const { first, later } = await searchKeystrokes()
-    for (const [which, times] of [
+    for (const [which, times] of /** @type {[string, number[]][]} */ ([
       ['first of a search', first],
       ['later ones', later],
-    ])
+    ]))
       rows.push([`search keystroke, ${which}: median / worst (ms)`, `${median(times).toFixed(1)} / ${worst(times).toFixed(1)}`])
     judgeTap('search keystroke', [...first, ...later])
   }
@@ -147,7 +179,7 @@ try {
     progress(`${count} stored collections`)
     const { stars, openSet, longest } = await withManyCollections(count)
     const label = `${count.toLocaleString('en')} collection${count === 1 ? '' : 's'}`
-    const ms = (time) => (time === undefined ? 'none over 50' : time.toFixed(0))
+    const ms = (/** @type {number | undefined} */ time) => (time === undefined ? 'none over 50' : time.toFixed(0))
     rows.push([`${label}: tap star, median / worst (ms)`, `${median(stars).toFixed(1)} / ${worst(stars).toFixed(1)}`])
     rows.push([`${label}: longest task from the first frame to the first tap (ms)`, ms(longest.start)])
     rows.push([`${label}: longest task of the stars' taps and saves (ms)`, ms(longest.stars)])
@@ -164,8 +196,8 @@ try {
   for (const locale of wanted('bytes') ? ['uk', 'en', 'ru'] : []) {
     progress(`first visit, ${locale}`)
     const { first, idle, catalogues } = await firstVisitBytes(locale)
-    const kb = (bytes) => (bytes / 1024).toFixed(1)
-    for (const kind of Object.keys(first))
+    const kb = (/** @type {number} */ bytes) => (bytes / 1024).toFixed(1)
+    for (const kind of /** @type {Kind[]} */ (Object.keys(first)))
       rows.push([`first visit ${locale}: ${kind} (KB gzip, first screen / after idle)`, `${kb(first[kind])} / ${kb(idle[kind])}`])
     rows.push([`first visit ${locale}: catalogues fetched (page and worker)`, catalogues.join(' ') || '-'])
     const total = Object.values(first).reduce((sum, bytes) => sum + bytes, 0)
@@ -198,6 +230,7 @@ try {
   server.close()
 }
 
+/** @param {BrowserContext} context */
 async function throttledPage(context) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -211,6 +244,7 @@ async function throttledPage(context) {
 // found in an animation frame, and the task queued from that frame runs once it is painted.
 // `window.__painted` is the first frame with `selector`, `window.__ready` the first with
 // `readySelector` (the app's own first frame, after an early screen).
+/** @param {string} selector @param {string} [readySelector] */
 function paintProbe(selector, readySelector = selector) {
   return `(() => {
     const marks = [[${JSON.stringify(selector)}, '__painted'], [${JSON.stringify(readySelector)}, '__ready']]
@@ -227,14 +261,28 @@ function paintProbe(selector, readySelector = selector) {
   })()`
 }
 
-/** The times of the first painted frame with the early tile, and with the app's own. */
+/**
+ * The times of the first painted frame with the early tile, and with the app's own.
+ * @param {Page} page @param {string} url @returns {Promise<StartTime>}
+ */
 async function timeToPaint(page, url) {
   await page.goto(url)
-  await page.waitForFunction(() => window.__painted !== undefined && window.__ready !== undefined, null, { timeout: 60_000, polling: 100 })
-  return page.evaluate(() => ({ seen: window.__painted, ready: window.__ready }))
+  await page.waitForFunction(
+    () => {
+      const marks = /** @type {Partial<BenchWindow>} */ (window)
+      return marks.__painted !== undefined && marks.__ready !== undefined
+    },
+    null,
+    { timeout: 60_000, polling: 100 },
+  )
+  return page.evaluate(() => {
+    const marks = /** @type {BenchWindow} */ (window)
+    return { seen: marks.__painted, ready: marks.__ready }
+  })
 }
 
 // The table's rows for starts: when the first tile is seen, and when the app itself answers.
+/** @param {string} kind @param {Starts} starts @returns {Row[]} */
 function startRows(kind, { app, floor }) {
   const seen = median(app.map((time) => time.seen))
   const floorSeen = median(floor.map((time) => time.seen))
@@ -248,11 +296,13 @@ function startRows(kind, { app, floor }) {
 }
 
 // Both moments of a start against the floor's first paint.
+/** @param {Starts} starts */
 function startRatios({ app, floor }) {
   const floorSeen = median(floor.map((time) => time.seen))
   return { seen: median(app.map((time) => time.seen)) / floorSeen, ready: median(app.map((time) => time.ready)) / floorSeen }
 }
 
+/** @param {string} url @param {string} selector @param {string} [readySelector] */
 async function coldStart(url, selector, readySelector) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
   await context.addInitScript(paintProbe(selector, readySelector))
@@ -260,9 +310,9 @@ async function coldStart(url, selector, readySelector) {
   const time = await timeToPaint(page, url)
   if (process.env.BENCH_TRACE) {
     const entries = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => `${e.startTime.toFixed(0).padStart(6)} ${e.responseEnd.toFixed(0).padStart(6)} ${e.name.replace(location.origin, '')}`),
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).map(
+        (e) => `${e.startTime.toFixed(0).padStart(6)} ${e.responseEnd.toFixed(0).padStart(6)} ${e.name.replace(location.origin, '')}`,
+      ),
     )
     progress(`${url} painted at ${time.seen.toFixed(0)}, ready at ${time.ready.toFixed(0)}\n${entries.join('\n')}`)
   }
@@ -270,6 +320,7 @@ async function coldStart(url, selector, readySelector) {
   return time
 }
 
+/** @param {string} url @param {string} selector @param {string} [readySelector] */
 async function warmStarts(url, selector, readySelector) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' })
   await context.addInitScript(paintProbe(selector, readySelector))
@@ -277,6 +328,7 @@ async function warmStarts(url, selector, readySelector) {
   await timeToPaint(page, url)
   // The first visit installs the worker, which fetches its whole cache before it takes over.
   await page.evaluate(() => navigator.serviceWorker.ready)
+  /** @type {StartTime[]} */
   const times = []
   for (let i = 0; i <= runs; i++) {
     const time = await timeToPaint(page, url)
@@ -293,21 +345,25 @@ async function warmStarts(url, selector, readySelector) {
 
 // What a first visit fetches: up to the painted first screen, and once everything loaded
 // after it (prefetches, the service worker's install) has come to rest.
+/** @param {string} locale */
 async function firstVisitBytes(locale) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' })
   await context.addInitScript(`localStorage.setItem('CapacitorStorage.locale', ${JSON.stringify(locale)})`)
   // The first screen here is the app's own, whose code the budget counts.
   await context.addInitScript(paintProbe(firstTile))
   const page = await context.newPage()
+  /** @returns {Record<Kind, number>} */
   const kinds = () => ({ JavaScript: 0, CSS: 0, fonts: 0, pictures: 0, 'data (JSON)': 0 })
   const first = kinds()
   const idle = kinds()
+  /** @type {Set<string>} */
   const catalogues = new Set()
+  /** @type {Promise<{ kind: Kind, requested: number, size: number } | undefined>[]} */
   const fetched = []
   context.on('response', (response) => {
     const url = new URL(response.url())
     const match = url.pathname.match(/games_data_(\w+?)-/)
-    if (match) catalogues.add(match[1])
+    if (match) catalogues.add(/** @type {string} */ (match[1]))
     // The worker's own install is counted only for the catalogue check: it is no part of the page.
     if (response.request().serviceWorker() || response.fromServiceWorker()) return
     const kind = kindOf(url.pathname)
@@ -321,10 +377,10 @@ async function firstVisitBytes(locale) {
     )
   })
   await page.goto(origin + '/')
-  await page.waitForFunction(() => window.__painted !== undefined, null, { polling: 50 })
+  await page.waitForFunction(() => /** @type {Partial<BenchWindow>} */ (window).__painted !== undefined, null, { polling: 50 })
   // What the page asked for before its first frame was painted, whenever it arrived: taken
   // by the clock, not by when this script noticed the frame, which a busy machine delays.
-  const paintedAt = await page.evaluate(() => performance.timeOrigin + window.__painted)
+  const paintedAt = await page.evaluate(() => performance.timeOrigin + /** @type {BenchWindow} */ (window).__painted)
   await page.evaluate(() => navigator.serviceWorker.ready)
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(1500)
@@ -337,6 +393,7 @@ async function firstVisitBytes(locale) {
   return { first, idle, catalogues: [...catalogues].sort() }
 }
 
+/** @param {string} path @returns {Kind | undefined} */
 function kindOf(path) {
   if (/\.m?js$/.test(path) && !/\/(sw|workbox-[^/]*)\.js$/.test(path)) return 'JavaScript'
   if (path.endsWith('.css')) return 'CSS'
@@ -356,8 +413,10 @@ async function tapLatencies() {
   await page.goto(origin + '/')
   await page.locator(firstTile).first().waitFor()
   await page.waitForTimeout(1000)
+  /** @type {Record<string, number[]>} */
   const result = {}
-  const tapOnce = (locator) => timeTap(page, locator)
+  const tapOnce = (/** @type {Locator} */ locator) => timeTap(page, locator)
+  /** @param {string} name @param {Locator | ((i: number) => Locator)} target */
   const measure = async (name, target) => {
     const times = []
     for (let i = 0; i < taps; i++) times.push(await tapOnce(typeof target === 'function' ? target(i) : target))
@@ -377,7 +436,7 @@ async function tapLatencies() {
   await page.locator(firstTile).first().click()
   await page.locator('[data-testid^="gameCell_"]:visible').first().waitFor()
   await page.waitForTimeout(1000)
-  const openGroup = async (type) => {
+  const openGroup = async (/** @type {string} */ type) => {
     await page.getByTestId(`filterGroup_${type}`).click()
     await page.waitForTimeout(600)
   }
@@ -429,7 +488,9 @@ async function searchKeystrokes() {
   const { page } = await throttledPage(context)
   const words = ['квач', 'мяч', 'хованки', 'квоч', 'лічилка']
   const field = page.locator('section[data-page="search"]:not([inert]) [data-testid="searchField"]')
+  /** @type {number[]} */
   const first = []
+  /** @type {number[]} */
   const later = []
   for (let search = 0; first.length + later.length < taps; search++) {
     await page.goto(origin + '/')
@@ -437,21 +498,23 @@ async function searchKeystrokes() {
     await page.waitForTimeout(1000)
     await page.getByTestId('searchEntry').click()
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchField')
-    for (const [at, letter] of [...words[search % words.length]].entries()) {
+    for (const [at, letter] of [.../** @type {string} */ (words[search % words.length])].entries()) {
       await page.evaluate(() => {
         const signature = () => {
           const active = document.querySelector('section[data-page="search"]:not([inert])')
           if (!active) return ''
-          const found = [...active.querySelectorAll('[data-testid^="gameCell_"]')]
+          const found = [.../** @type {NodeListOf<HTMLElement>} */ (active.querySelectorAll('[data-testid^="gameCell_"]'))]
             .filter((cell) => !cell.closest('[hidden]'))
             .map((cell) => cell.dataset.testid)
             .join()
           return `${active.querySelector('[data-testid="searchStatus"]')?.textContent}|${found}`
         }
+        /** @type {TapState} */
         const state = { start: 0, frames: [], signature }
-        window.__key = state
+        const marks = /** @type {BenchWindow} */ (window)
+        marks.__key = state
         // A letter off the keyboard's layout comes as input alone, without a key press.
-        const begin = (event) => {
+        const begin = (/** @type {Event} */ event) => {
           if (state.start) return
           state.start = Math.min(event.timeStamp, performance.now())
           const frame = () => {
@@ -460,7 +523,7 @@ async function searchKeystrokes() {
             channel.port1.onmessage = () => state.frames.push({ at: performance.now(), seen })
             channel.port2.postMessage(0)
             // Until the next keystroke, or long enough for the index to come on a slow network.
-            if (window.__key === state && performance.now() - state.start < 8000) requestAnimationFrame(frame)
+            if (marks.__key === state && performance.now() - state.start < 8000) requestAnimationFrame(frame)
           }
           requestAnimationFrame(frame)
         }
@@ -470,10 +533,12 @@ async function searchKeystrokes() {
       await field.pressSequentially(letter)
       // The results have come (on the first keystroke, after the index), and then a while
       // for any later change to show.
-      await page.waitForFunction(() => window.__key.signature().split('|')[0] !== '', null, { timeout: 10_000 })
+      await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__key.signature().split('|')[0] !== '', null, {
+        timeout: 10_000,
+      })
       await page.waitForTimeout(1000)
       const time = await page.evaluate(() => {
-        const { start, frames, signature } = window.__key
+        const { start, frames, signature } = /** @type {BenchWindow} */ (window).__key
         const settled = signature()
         const frame = frames.find((f) => f.seen === settled)
         if (!frame) throw new Error('the keystroke never settled')
@@ -489,15 +554,19 @@ async function searchKeystrokes() {
 
 // Time from a tap on `locator` to the first painted frame showing what the page settles in
 // (see tapLatencies).
+/** @param {Page} page @param {Locator} locator */
 async function timeTap(page, locator) {
   await locator.waitFor()
   await locator.scrollIntoViewIfNeeded()
-  const box = await locator.boundingBox()
+  // Waited for as visible, so it has a box.
+  const box = /** @type {Box} */ (await locator.boundingBox())
   await page.evaluate(() => {
     const signature = () => {
-      const active = [...document.querySelectorAll('[data-tab]:not([inert]) section:not([inert])')].at(-1)
+      const active = [
+        .../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('[data-tab]:not([inert]) section:not([inert])')),
+      ].at(-1)
       if (!active) return ''
-      const games = [...active.querySelectorAll('[data-testid^="gameCell_"]')]
+      const games = [.../** @type {NodeListOf<HTMLElement>} */ (active.querySelectorAll('[data-testid^="gameCell_"]'))]
         .filter((cell) => !cell.closest('[hidden]'))
         .map((cell) => cell.dataset.testid)
         .join()
@@ -508,8 +577,10 @@ async function timeTap(page, locator) {
       const stars = [...active.querySelectorAll('[data-testid^="star_"]')].map((el) => el.getAttribute('aria-label')).join()
       return `${active.dataset.page}|${active.getElementsByTagName('*').length}|${games}|${pressed}|${stars}`
     }
+    /** @type {TapState} */
     const state = { start: 0, frames: [], signature }
-    window.__tap = state
+    const marks = /** @type {BenchWindow} */ (window)
+    marks.__tap = state
     addEventListener(
       'pointerup',
       (event) => {
@@ -529,7 +600,7 @@ async function timeTap(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   await page.waitForTimeout(1400)
   return page.evaluate(() => {
-    const { start, frames, signature } = window.__tap
+    const { start, frames, signature } = /** @type {BenchWindow} */ (window).__tap
     const settled = signature()
     const frame = frames.find((f) => f.seen === settled)
     if (!frame) throw new Error('the tap never settled')
@@ -541,6 +612,7 @@ async function timeTap(page, locator) {
 // then the first set opened and empty stars tapped, each timed as the taps are. The long
 // tasks (50 ms and more) are watched from the app's own first frame on, through the Favorites
 // grid built while hidden, the set, the stars and the saves after them.
+/** @param {number} count */
 async function withManyCollections(count) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
   const folders = [
@@ -563,8 +635,11 @@ async function withManyCollections(count) {
         localStorage.setItem('CapacitorStorage.locale', 'en')
         localStorage.setItem('CapacitorStorage.favorites', text)
       }
-      window.__longTasks = []
-      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({
+      const marks = /** @type {BenchWindow} */ (window)
+      marks.__longTasks = []
+      new PerformanceObserver((list) =>
+        marks.__longTasks.push(...list.getEntries().map((e) => /** @type {[number, number]} */ ([e.startTime, e.duration]))),
+      ).observe({
         type: 'longtask',
         buffered: true,
       })
@@ -574,7 +649,10 @@ async function withManyCollections(count) {
   await context.addInitScript(paintProbe(firstTile))
   const { page } = await throttledPage(context)
   await page.goto(origin + '/')
-  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 120_000, polling: 100 })
+  await page.waitForFunction(() => /** @type {Partial<BenchWindow>} */ (window).__ready !== undefined, null, {
+    timeout: 120_000,
+    polling: 100,
+  })
   // The hidden Favorites tab is built just after the first frame.
   await page.locator('[data-tab="favorites"] [data-testid^="folder_"]').first().waitFor({ state: 'attached', timeout: 120_000 })
   await page.waitForTimeout(2000)
@@ -582,25 +660,23 @@ async function withManyCollections(count) {
   const started = await now()
   const openSet = await timeTap(page, page.locator(firstTile).first())
   const opened = await now()
+  /** @type {number[]} */
   const stars = []
   for (let i = 0; i < Math.min(taps, 10); i++)
     stars.push(await timeTap(page, page.locator(`${activePage} [data-testid^="gameCell_"]:visible [data-testid^="star_"]`).nth(i)))
+  /** @param {number | undefined} from @param {number} to */
   const longestBetween = (from, to) =>
-    page.evaluate(
-      ([from, to]) => {
-        const tasks = window.__longTasks
-          .filter(([start]) => start >= (from ?? window.__ready) && start < to)
-          .map(([, duration]) => duration)
-        return tasks.length ? Math.max(...tasks) : undefined
-      },
-      [from, to],
-    )
+    page.evaluate(([from, to]) => {
+      const marks = /** @type {BenchWindow} */ (window)
+      const tasks = marks.__longTasks.filter(([start]) => start >= (from ?? marks.__ready) && start < to).map(([, duration]) => duration)
+      return tasks.length ? Math.max(...tasks) : undefined
+    }, /** @type {[from: number | undefined, to: number]} */ ([from, to]))
   const longest = {
     start: await longestBetween(undefined, started),
     openSet: await longestBetween(started, opened),
     stars: await longestBetween(opened, await now()),
   }
-  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.favorites')).length)
+  const kept = await page.evaluate(() => JSON.parse(/** @type {string} */ (localStorage.getItem('CapacitorStorage.favorites'))).length)
   if (kept !== count) throw new Error(`${count} collections stored, ${kept} after the taps`)
   await context.close()
   return { stars, openSet, longest }
@@ -615,7 +691,9 @@ async function traceSlowPaths() {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
   await context.addInitScript(paintProbe(firstTileSeen, firstTile))
   const { page } = await throttledPage(context)
+  /** @type {Record<string, string>} */
   const summaries = {}
+  /** @param {string} name @param {() => Promise<unknown>} action */
   const traced = async (name, action) => {
     const path = join(traceDir, `${name}.json`)
     await browser.startTracing(page, { path, screenshots: true })
@@ -625,7 +703,7 @@ async function traceSlowPaths() {
     await browser.stopTracing()
     summaries[name] = summarizeTrace(JSON.parse(readFileSync(path, 'utf8')))
   }
-  const settled = (selector) => page.locator(selector).first().waitFor()
+  const settled = (/** @type {string} */ selector) => page.locator(selector).first().waitFor()
   await traced('first frame', () => timeToPaint(page, origin + '/'))
   await page.waitForTimeout(1500)
   await traced('open a set', async () => {
@@ -647,6 +725,7 @@ async function traceSlowPaths() {
   return summaries
 }
 
+/** @param {{ traceEvents: TraceEvent[] }} trace */
 function summarizeTrace({ traceEvents }) {
   const main = traceEvents.find(
     (e) =>
@@ -657,10 +736,12 @@ function summarizeTrace({ traceEvents }) {
     .filter((e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur > 0)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
   // Self time: an event's duration less that of the events inside it.
+  /** @type {Map<string, number>} */
   const self = new Map()
+  /** @type {TraceEvent[]} */
   const stack = []
   for (const event of events) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= event.ts) stack.pop()
+    for (let top = stack.at(-1); top && top.ts + top.dur <= event.ts; top = stack.at(-1)) stack.pop()
     const parent = stack.at(-1)
     if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - event.dur)
     self.set(event.name, (self.get(event.name) ?? 0) + event.dur)
@@ -706,18 +787,25 @@ async function lighthouseScores() {
   const flags = ['--headless=new', '--disable-background-networking', '--disable-component-update', '--no-first-run']
   if (process.getuid?.() === 0) flags.push('--no-sandbox')
   const chrome = await launchChrome({ chromePath: chromiumPath, chromeFlags: flags })
+  /** @type {{ performance: number[], accessibility: number[], 'best practices': number[] }} */
   const scores = { performance: [], accessibility: [], 'best practices': [] }
+  // Every category is asked for, so each is there; a score Lighthouse could not give (null) counts as 0.
+  const percent = (/** @type {LighthouseCategory | undefined} */ category) =>
+    Math.round(Number(/** @type {LighthouseCategory} */ (category).score) * 100)
   try {
     for (let i = 0; i < lighthouseRuns; i++) {
-      const { lhr } = await lighthouse(origin + '/', {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      })
-      scores.performance.push(Math.round(lhr.categories.performance.score * 100))
-      scores.accessibility.push(Math.round(lhr.categories.accessibility.score * 100))
-      scores['best practices'].push(Math.round(lhr.categories['best-practices'].score * 100))
+      // A run (not only gathering or auditing) always gives a result.
+      const { lhr } = /** @type {RunnerResult} */ (
+        await lighthouse(origin + '/', {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        })
+      )
+      scores.performance.push(percent(lhr.categories.performance))
+      scores.accessibility.push(percent(lhr.categories.accessibility))
+      scores['best practices'].push(percent(lhr.categories['best-practices']))
       if (process.env.BENCH_LIGHTHOUSE_REPORT) writeFileSync(`${process.env.BENCH_LIGHTHOUSE_REPORT}-${i}.json`, JSON.stringify(lhr))
     }
   } finally {
@@ -747,9 +835,11 @@ self.addEventListener('fetch', (event) => event.respondWith(caches.match(event.r
 
 // A static host as a phone would meet it: gzip for text, hashed bundles cached for good,
 // everything else revalidated, and unknown paths answered with the app's page.
+/** @param {string} root @returns {Promise<import('node:http').Server>} */
 function serve(root) {
+  /** @type {Map<string, { body: Buffer, gzip: Buffer | undefined }>} */
   const cache = new Map()
-  const read = (file) => {
+  const read = (/** @type {string} */ file) => {
     let entry = cache.get(file)
     if (!entry) {
       const body = readFileSync(file)
@@ -759,12 +849,14 @@ function serve(root) {
     return entry
   }
   const httpServer = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, origin).pathname)
+    // A request to a server always has its URL.
+    const path = decodeURIComponent(new URL(/** @type {string} */ (request.url), origin).pathname)
     let file = normalize(join(root, path))
     if (!file.startsWith(root)) file = join(root, 'index.html')
     if (!existsSync(file) || statSync(file).isDirectory())
       file = existsSync(join(file, 'index.html')) ? join(file, 'index.html') : join(root, 'index.html')
     const { body, gzip } = read(file)
+    /** @type {Record<string, string | number>} */
     const headers = {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': path.startsWith('/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -780,17 +872,21 @@ function serve(root) {
   return new Promise((resolveServer) => httpServer.listen(port, '127.0.0.1', () => resolveServer(httpServer)))
 }
 
+/** @param {Verdict[]} rows */
 function printGoals(rows) {
   const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((row) => String(row[i]).length)))
-  const line = (cells) => `| ${cells.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ')} |`
+  // A width for each of the four cells.
+  const line = (/** @type {readonly (string | number)[]} */ cells) =>
+    `| ${cells.map((cell, i) => String(cell).padEnd(/** @type {number} */ (widths[i]))).join(' | ')} |`
   console.log(line(['goal', 'target', 'measured', 'verdict']))
   console.log(line(widths.map((width) => '-'.repeat(width))))
   for (const row of rows) console.log(line(row))
 }
 
+/** @param {Row[]} rows */
 function printTable(rows) {
   const width = Math.max(...rows.map(([name]) => name.length))
-  const format = (value) => (typeof value === 'number' ? value.toFixed(Math.abs(value) < 10 ? 2 : 0) : value)
+  const format = (/** @type {string | number} */ value) => (typeof value === 'number' ? value.toFixed(Math.abs(value) < 10 ? 2 : 0) : value)
   console.log(`| ${'measure'.padEnd(width)} | value |`)
   console.log(`| ${'-'.repeat(width)} | ----- |`)
   for (const [name, value] of rows) console.log(`| ${name.padEnd(width)} | ${format(value)} |`)
