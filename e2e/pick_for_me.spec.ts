@@ -173,11 +173,23 @@ test.describe('pick for me', () => {
     await shot(page, 'pick_list_end')
     const axe = await new AxeBuilder({ page }).include('[data-testid="pickForMe"]').analyze()
     expect(axe.violations).toEqual([])
+    // The card is held in mid-turn for the picture from the moment it starts, since on a busy
+    // machine its whole turn may be over before a step of the test could stop it.
+    await page.evaluate(() => {
+      const animate = Element.prototype.animate
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const animation = animate.apply(this, args)
+        if (this.closest('[data-testid="pickReveal"]')) {
+          animation.pause()
+          animation.currentTime = 350
+        }
+        return animation
+      }
+    })
     await pickButton(page).focus()
     await page.keyboard.press('Enter')
-    // The card held in mid-turn for the picture, then let go.
     const card = page.getByTestId('pickReveal').locator('> div')
-    await card.evaluate((element) => element.getAnimations().forEach((animation) => animation.pause()))
+    await expect(card).toBeVisible()
     await shot(page, 'pick_reveal')
     await card.evaluate((element) => element.getAnimations().forEach((animation) => animation.play()))
     await expect(detailPage(page)).toBeVisible()
