@@ -16,7 +16,7 @@ export default defineConfig<ServerOptions>({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
-  // A test that fails once in a while is a fault to mend, never to retry.
+  // A test that fails once in a while is a fault to mend: every test runs exactly once.
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',
