@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, longPress, test } from './fixtures'
+import { tripOf } from './collections'
 
 // Phones and one tablet; the small phone and the wide tablet show the same parts.
 test.beforeEach(async ({ context }, info) => {
@@ -11,13 +12,7 @@ test.beforeEach(async ({ context }, info) => {
   await context.route(/youtube\.com/, (route) => route.abort())
 })
 
-const trip = {
-  id: '0f9a3c2e-1111-11ef-8000-000000000001',
-  name: 'Trip',
-  icon: 'FavoriteIcon.boy',
-  color: 'FavoriteColor.blue',
-  games: ['mirror'],
-}
+const trip = tripOf()
 const favorites = JSON.stringify([
   { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: ['typesetter', 'mirror'] },
   trip,

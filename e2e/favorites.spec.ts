@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test'
 import { debugLog, deleteFromGrid, expect, longPress, shot, stored, test } from './fixtures'
+import { tripOf } from './collections'
 
 const example =
   '[{"id":"all_favorites","name":"All Favorites","icon":"FavoriteIcon.sun","color":"FavoriteColor.noColor","games":["typesetter","findPair"]}]'
-const trip = {
-  id: '0f9a3c2e-1111-11ef-8000-000000000001',
-  name: 'Trip',
-  icon: 'FavoriteIcon.boy',
-  color: 'FavoriteColor.blue',
-  games: ['mirror'],
-}
+const trip = tripOf()
 const withTrip = JSON.stringify([...JSON.parse(example), trip])
 
 const favoritesTab = (page: Page) => page.getByTestId('tab_favorites').click()

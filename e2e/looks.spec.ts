@@ -1,15 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, longPress, shot, test } from './fixtures'
+import { allFavoritesOf, collection } from './collections'
 
-const allFavorites = {
-  id: 'all_favorites',
-  name: 'All Favorites',
-  icon: 'FavoriteIcon.sun',
-  color: 'FavoriteColor.noColor',
-  games: ['mirror'],
-}
-const trip = { id: 'trip', name: 'Trip', icon: 'FavoriteIcon.boy', color: 'FavoriteColor.blue', games: ['mirror'] }
-const empty = { id: 'empty', name: 'Rainy day', icon: 'FavoriteIcon.balloons', color: 'FavoriteColor.pink', games: [] }
+const allFavorites = allFavoritesOf(['mirror'])
+const trip = collection('trip', 'Trip', ['mirror'])
+const empty = collection('empty', 'Rainy day', [], 'FavoriteIcon.balloons', 'FavoriteColor.pink')
 const favorites = JSON.stringify([allFavorites, trip, empty])
 
 const box = async (locator: Locator) => (await locator.boundingBox())!

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, test } from './fixtures'
+import { chooseOnly, openFilterGroup } from './filters'
 
 const openHeights: Record<string, { collapsed: number; age: number; players: number; tags: number }> = {
   phone: { collapsed: 44, age: 201, players: 154, tags: 348 },
@@ -16,11 +17,6 @@ async function openSet(page: Page, name: string) {
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Назад' }).click()
   await expect(page.getByTestId('gamesList')).toHaveCount(0)
-}
-
-async function openGroup(page: Page, group: 'age' | 'players' | 'tags') {
-  await page.getByTestId(`filterGroup_${group}`).click()
-  await expect(page.getByTestId('filtersPanel')).toHaveAttribute('data-phase', '2')
 }
 
 const panelHeight = async (page: Page) => (await page.getByTestId('filtersPanel').boundingBox())!.height
@@ -40,14 +36,14 @@ test.describe('filter panel', () => {
     await openSet(page, 'Усі ігри')
     const heights = openHeights[test.info().project.name]!
     expect(await panelHeight(page)).toBe(heights.collapsed)
-    await openGroup(page, 'age')
+    await openFilterGroup(page, 'age')
     expect(await panelHeight(page)).toBe(heights.age)
     await shot(page, 'panel_age')
-    await openGroup(page, 'tags')
+    await openFilterGroup(page, 'tags')
     expect(await panelHeight(page)).toBe(heights.tags)
     await expect(page.getByTestId('tagsScroll')).toBeVisible()
     await shot(page, 'panel_tags')
-    await openGroup(page, 'players')
+    await openFilterGroup(page, 'players')
     expect(await panelHeight(page)).toBe(heights.players)
     await shot(page, 'panel_players')
     await page.getByTestId('filterGroup_players').click()
@@ -69,7 +65,7 @@ test.describe('filter panel', () => {
   test('summaries and counts follow every tap', async ({ page, openApp }) => {
     await openApp()
     await openSet(page, 'Усі ігри')
-    await openGroup(page, 'age')
+    await openFilterGroup(page, 'age')
     expect(await shownCount(page)).toBe(88)
     // Each tap: the header's count is read again and must match the cells the list shows.
     const tap = async (testId: string) => {
@@ -86,7 +82,7 @@ test.describe('filter panel', () => {
     const fivePlus = await tap('AgeInterval.age8plus')
     await expect(summary(page, 'age')).toHaveText('5+')
 
-    await openGroup(page, 'players')
+    await openFilterGroup(page, 'players')
     expect(await tap('players_any')).toBe(fivePlus)
     const two = await tap('PlayersCount.pl2')
     expect(two).toBeLessThan(fivePlus)
@@ -103,14 +99,9 @@ test.describe('filter panel', () => {
   test('a set replaces the whole filter, whatever the panel had chosen', async ({ page, openApp }) => {
     await openApp()
     await openSet(page, 'Усі ігри')
-    await openGroup(page, 'tags')
+    await openFilterGroup(page, 'tags')
     await page.getByTestId('tag_рухливі').click()
-    await openGroup(page, 'age')
-    await page.getByTestId('age_any').click()
-    await page.getByTestId('AgeInterval.age1to2').click()
-    await openGroup(page, 'players')
-    await page.getByTestId('players_any').click()
-    await page.getByTestId('PlayersCount.pl1').click()
+    await chooseOnly(page, 'AgeInterval.age1to2', 'PlayersCount.pl1')
     await expect(summary(page, 'tags')).toHaveText('1')
     await back(page)
 
@@ -118,7 +109,7 @@ test.describe('filter panel', () => {
     await expect(summary(page, 'age')).toHaveText('')
     await expect(summary(page, 'players')).toHaveText('')
     await expect(summary(page, 'tags')).toHaveText('1')
-    await openGroup(page, 'tags')
+    await openFilterGroup(page, 'tags')
     await expect(page.getByTestId('tag_мʼяч')).toHaveAttribute('aria-pressed', 'true')
     await expect(page.getByTestId('tag_рухливі')).toHaveAttribute('aria-pressed', 'false')
     expect(await shownCount(page)).toBe(10)
@@ -133,7 +124,7 @@ test.describe('filter panel', () => {
       test.skip(locale === 'ru' && test.info().project.name !== 'phone', 'one language check per size is enough')
       await openApp({ locale })
       await page.locator('[data-testid^="setCell_"]').first().click()
-      await openGroup(page, 'players')
+      await openFilterGroup(page, 'players')
       await page.getByTestId('playersInfo').click()
       const sheet = page.getByTestId('playersInfoSheet')
       await expect(sheet).toContainText(counted)

@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, longPress, scrollToEnd, shot, stored, test } from './fixtures'
+import { allFavoritesOf } from './collections'
 
 // Thousands of stored collections: the grid and the sheet build only what is in view, and a
 // person scrolling, opening and editing must not be able to tell.
 const count = 5000
-const allFavorites = {
-  id: 'all_favorites',
-  name: 'All Favorites',
-  icon: 'FavoriteIcon.sun',
-  color: 'FavoriteColor.noColor',
-  games: ['mirror'],
-}
+const allFavorites = allFavoritesOf(['mirror'])
 const idOf = (n: number) => `00000000-0000-1000-8000-${n.toString(16).padStart(12, '0')}`
 const many = [
   allFavorites,

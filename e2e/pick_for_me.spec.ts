@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, restingBox, shot, test } from './fixtures'
+import { chooseOnly, openFilterGroup } from './filters'
 
 // A page that is closing stays on screen, inert, until it has slid out.
 const gamesPage = (page: Page) => page.locator('section[data-page="games"]:not([inert])')
@@ -39,11 +40,6 @@ async function pick(page: Page): Promise<{ game: string; firstTurn: string }> {
   const game = decodeURIComponent(new URL(page.url()).pathname.replace('/game/', ''))
   await expect(page.getByTestId('pickReveal')).toHaveCount(0)
   return { game, firstTurn }
-}
-
-async function openGroup(page: Page, group: 'age' | 'players') {
-  await page.getByTestId(`filterGroup_${group}`).click()
-  await expect(page.getByTestId('filtersPanel')).toHaveAttribute('data-phase', '2')
 }
 
 async function back(page: Page) {
@@ -89,7 +85,7 @@ test.describe('pick for me', () => {
     const before = await shownGames(page)
     await pick(page)
     await back(page)
-    await openGroup(page, 'players')
+    await openFilterGroup(page, 'players')
     await page.getByTestId('players_any').click()
     await page.getByTestId('PlayersCount.pl2').click()
     const after = await shownGames(page)
@@ -106,12 +102,7 @@ test.describe('pick for me', () => {
   test('with nothing to pick from, the button says why and does nothing', async ({ page, openApp }) => {
     await openApp({ locale: 'en' })
     await openSet(page, 'On Paper')
-    await openGroup(page, 'age')
-    await page.getByTestId('age_any').click()
-    await page.getByTestId('AgeInterval.age1to2').click()
-    await openGroup(page, 'players')
-    await page.getByTestId('players_any').click()
-    await page.getByTestId('PlayersCount.pl5tplus').click()
+    await chooseOnly(page, 'AgeInterval.age1to2', 'PlayersCount.pl5tplus')
     await expect.poll(() => shownGames(page)).toEqual([])
     const button = pickButton(page)
     await expect(button).toHaveAttribute('aria-disabled', 'true')

@@ -1,17 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
 import { debugLog, expect, longPress, restingBox, stored, test } from './fixtures'
+import { tripOf } from './collections'
 
 // Quick taps behave the same at every size.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
 test.use({ actionTimeout: 10_000 })
 
-const trip = {
-  id: '0f9a3c2e-1111-11ef-8000-000000000001',
-  name: 'Trip',
-  icon: 'FavoriteIcon.boy',
-  color: 'FavoriteColor.blue',
-  games: ['typesetter'],
-}
+const trip = tripOf(['typesetter'])
 const withMirror = JSON.stringify([
   { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: ['mirror'] },
   trip,

@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test'
 import { gamesDataEn } from '../src/games/en/games_data_en'
 import { appReady, debugLog, expect, longPress, scrollToEnd, shot, stored, test, type Seed } from './fixtures'
+import { allFavoritesOf, collection, tripOf } from './collections'
 
 // What the store holds, and how it fails, does not depend on the screen size.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
 test.use({ actionTimeout: 10_000 })
 
 const gameIds = (gamesDataEn as unknown as { id: string }[]).map((game) => game.id)
-const folder = (id: string, name: string, games: string[], icon = 'FavoriteIcon.boy', color = 'FavoriteColor.blue') => ({
-  id,
-  name,
-  icon,
-  color,
-  games,
-})
-const allFavorites = folder('all_favorites', 'All Favorites', ['mirror'], 'FavoriteIcon.sun', 'FavoriteColor.noColor')
-const trip = folder('0f9a3c2e-1111-11ef-8000-000000000001', 'Trip', ['typesetter', 'findPair'])
+const allFavorites = allFavoritesOf(['mirror'])
+const trip = tripOf(['typesetter', 'findPair'])
 
 /** The Main tab at its first page: a tap on the current tab goes back there. */
 async function homeRoot(page: Page): Promise<void> {
@@ -64,14 +58,14 @@ test.describe('damaged stored entries', () => {
     const entries = [
       allFavorites,
       trip,
-      { ...folder('moon', 'Moon', ['mirror']), icon: 'FavoriteIcon.moon', color: 'FavoriteColor.red' },
+      { ...collection('moon', 'Moon', ['mirror']), icon: 'FavoriteIcon.moon', color: 'FavoriteColor.red' },
       { id: 'bare' },
-      { ...folder('typed', 'Typed', []), name: 5, games: 'mirror' },
+      { ...collection('typed', 'Typed', []), name: 5, games: 'mirror' },
       { name: 'No id', games: ['mirror'] },
       42,
       null,
-      folder('twice', 'Twice', ['mirror', 'mirror', 'no-such-game']),
-      folder('twice', 'Twice again', ['typesetter']),
+      collection('twice', 'Twice', ['mirror', 'mirror', 'no-such-game']),
+      collection('twice', 'Twice again', ['typesetter']),
     ]
     const text = JSON.stringify(entries)
     await openApp({ locale: 'en', favorites: text })
@@ -110,7 +104,7 @@ test.describe('damaged stored entries', () => {
   test('200 collections of every game start, show, toggle and save', async ({ page, openApp }) => {
     const many = [
       { ...allFavorites, games: gameIds },
-      ...Array.from({ length: 199 }, (_, n) => folder(`c${n}`, `Collection ${n}`, [...gameIds].reverse())),
+      ...Array.from({ length: 199 }, (_, n) => collection(`c${n}`, `Collection ${n}`, [...gameIds].reverse())),
     ]
     expect(many.flatMap((f) => f.games)).toHaveLength(200 * 88)
     await openApp({ locale: 'en', favorites: JSON.stringify(many) })
@@ -187,7 +181,7 @@ test.describe('damaged stored entries', () => {
     page,
     openApp,
   }) => {
-    const long = folder('0f9a3c2e-1111-11ef-8000-000000000002', 'A'.repeat(100_000), ['mirror'])
+    const long = collection('0f9a3c2e-1111-11ef-8000-000000000002', 'A'.repeat(100_000), ['mirror'])
     await openApp({ locale: 'en', favorites: JSON.stringify([allFavorites, long]) })
     await page.getByTestId('tab_favorites').click()
     const tile = page.getByTestId(`folder_${long.id}`)

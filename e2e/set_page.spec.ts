@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, test } from './fixtures'
+import { chooseOnly, openFilterGroup } from './filters'
 
 const texts = {
   uk: { back: 'Назад', none: 'Жодна гра не підходить під ці умови.', restore: 'Показати всі ігри добірки' },
   en: { back: 'Back', none: 'No game fits these choices.', restore: 'Show every game in this set' },
   ru: { back: 'Назад', none: 'Ни одна игра не подходит под эти условия.', restore: 'Показать все игры подборки' },
 } as const
-
-async function openGroup(page: Page, group: 'age' | 'players' | 'tags') {
-  await page.getByTestId(`filterGroup_${group}`).click()
-  await expect(page.getByTestId('filtersPanel')).toHaveAttribute('data-phase', '2')
-}
 
 /** The set's name: on one line, whole or cut with an ellipsis, right of the back button and inside the screen. */
 async function expectTitleBesideBack(page: Page, name: string) {
@@ -47,7 +43,7 @@ test.describe('the games page of a set', () => {
       const look = await expectTitleBesideBack(page, name)
       // The longest set names still fit whole at every size.
       expect(look.fits).toBe(true)
-      await openGroup(page, 'age')
+      await openFilterGroup(page, 'age')
       await page.getByTestId('AgeInterval.age1to2').click()
       await expectTitleBesideBack(page, name)
       await shot(page, `set_title_${locale}`)
@@ -67,12 +63,7 @@ test.describe('the games page of a set', () => {
       const setGames = await cells.count()
       expect(setGames).toBeGreaterThan(0)
 
-      await openGroup(page, 'age')
-      await page.getByTestId('age_any').click()
-      await page.getByTestId('AgeInterval.age1to2').click()
-      await openGroup(page, 'players')
-      await page.getByTestId('players_any').click()
-      await page.getByTestId('PlayersCount.pl5tplus').click()
+      await chooseOnly(page, 'AgeInterval.age1to2', 'PlayersCount.pl5tplus')
       await expect(cells).toHaveCount(0)
       await expect(page.getByTestId('filtersArea').getByTestId('filterGameCount')).toHaveText(locale === 'en' ? '0 games' : /^0 /)
       const note = page.getByTestId('noGames')
@@ -88,7 +79,7 @@ test.describe('the games page of a set', () => {
       await expect(page.getByTestId('PlayersCount.pl5tplus')).toHaveAttribute('aria-pressed', 'true')
       await expect(page.getByTestId('players_any')).toHaveAttribute('aria-pressed', 'true')
       await expect(page.getByTestId('setTitle')).toBeFocused()
-      await openGroup(page, 'age')
+      await openFilterGroup(page, 'age')
       await expect(page.getByTestId('age_any')).toHaveAttribute('aria-pressed', 'true')
     })
   }

@@ -75,6 +75,16 @@ class Finger {
   }
 }
 
+/** Pulls the game page most of the way across from the edge and lets go; the page must not have moved with the finger. */
+async function pullUnfollowed(page: Page) {
+  const width = page.viewportSize()!.width
+  const finger = await Finger.on(page)
+  await finger.down(4, 400)
+  await finger.moveTo(4 + Math.round(width * 0.7), 400)
+  expect(await shift(page, 'gameDetail')).toBe(0)
+  await finger.up()
+}
+
 test.describe('the swipe back on an iPhone or iPad', () => {
   test.beforeEach(async ({ page }) => fromHomeScreen(page))
 
@@ -172,12 +182,7 @@ test.describe('the swipe back on an iPhone or iPad', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' })
     await openApp()
     await openGame(page)
-    const width = page.viewportSize()!.width
-    const finger = await Finger.on(page)
-    await finger.down(4, 400)
-    await finger.moveTo(4 + Math.round(width * 0.7), 400)
-    expect(await shift(page, 'gameDetail')).toBe(0)
-    await finger.up()
+    await pullUnfollowed(page)
     await expect(section(page, 'gameDetail')).toHaveCount(0)
     expect(await topPage(page)).toBe('games')
   })
@@ -187,12 +192,7 @@ test.describe('where the browser has its own way back', () => {
   test('in a Safari tab the app adds no swipe of its own', async ({ page, openApp }) => {
     await openApp()
     await openGame(page)
-    const width = page.viewportSize()!.width
-    const finger = await Finger.on(page)
-    await finger.down(4, 400)
-    await finger.moveTo(4 + Math.round(width * 0.7), 400)
-    expect(await shift(page, 'gameDetail')).toBe(0)
-    await finger.up()
+    await pullUnfollowed(page)
     expect(await topPage(page)).toBe('gameDetail')
   })
 })

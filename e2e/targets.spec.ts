@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, longPress, shot, test } from './fixtures'
-
-async function openGroup(page: Page, group: 'age' | 'players' | 'tags') {
-  await page.getByTestId(`filterGroup_${group}`).click()
-  await expect(page.getByTestId('filtersPanel')).toHaveAttribute('data-phase', '2')
-}
+import { openFilterGroup } from './filters'
+import { tripOf } from './collections'
 
 /** The control a tap at (x, y) reaches, by its test id. */
 const reached = (page: Page, x: number, y: number) =>
@@ -22,13 +19,13 @@ async function expectTakesTapBeside(page: Page, pill: Locator, side: 'above' | '
 test('filter options take taps in a finger-sized area around their drawn pills', async ({ page, openApp }) => {
   await openApp()
   await page.getByTestId('setCell_Усі ігри').click()
-  await openGroup(page, 'tags')
+  await openFilterGroup(page, 'tags')
   // Chips lie 6 apart: each takes the taps up to halfway to the next line.
   const chip = page.locator('[data-testid^="tag_"]').first()
   await expectTakesTapBeside(page, chip, 'above', 2)
   await expect(chip).toHaveAttribute('aria-pressed', 'true')
 
-  await openGroup(page, 'age')
+  await openFilterGroup(page, 'age')
   const age = page.getByTestId('AgeInterval.age1to2')
   const next = page.getByTestId('AgeInterval.age5to8')
   const [ageBox, nextBox] = [(await age.boundingBox())!, (await next.boundingBox())!]
@@ -42,7 +39,7 @@ test('filter options take taps in a finger-sized area around their drawn pills',
     ageBox.height < 44 ? 'AgeInterval.age5to8' : undefined,
   )
 
-  await openGroup(page, 'players')
+  await openFilterGroup(page, 'players')
   const widths = await page
     .locator('[data-testid="players_any"], [data-testid^="PlayersCount."]')
     .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().width))
@@ -52,13 +49,7 @@ test('filter options take taps in a finger-sized area around their drawn pills',
   await shot(page, 'players_row')
 })
 
-const trip = {
-  id: '0f9a3c2e-1111-11ef-8000-000000000001',
-  name: 'Trip',
-  icon: 'FavoriteIcon.boy',
-  color: 'FavoriteColor.blue',
-  games: ['mirror'],
-}
+const trip = tripOf()
 
 test('the sheets are opaque and a collection chosen in the sheet shows a clear check mark', async ({ page, openApp }) => {
   await openApp({

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { deleteFromGrid, expect, shot, test } from './fixtures'
+import { allFavoritesOf, collection } from './collections'
 
-const allFavorites = { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: [] }
-const trip = { id: 'trip', name: 'Trip', icon: 'FavoriteIcon.boy', color: 'FavoriteColor.blue', games: ['mirror'] }
+const allFavorites = allFavoritesOf([])
+const trip = collection('trip', 'Trip', ['mirror'])
 // Names are shown cut at 100 characters; wide letters fill more than five lines on a phone.
 const long = { ...trip, id: 'long', name: 'WWWWWWWWW '.repeat(10).trim() }
 const favorites = JSON.stringify([allFavorites, trip, long])
