@@ -684,7 +684,7 @@ async function withManyCollections(count) {
 
 // Chromium traces of the slow paths, taken throttled as the starts and taps are: the cold start
 // to the app's own first frame, a set opened for the first time, a game page opened for the
-// first time and again. Each trace is written for DevTools' Performance panel, and summed up
+// first time and again, a search's first keystroke and a later one. Each trace is written for DevTools' Performance panel, and summed up
 // here as the renderer's main-thread self time by kind of work.
 async function traceSlowPaths() {
   mkdirSync(traceDir, { recursive: true })
@@ -721,16 +721,46 @@ async function traceSlowPaths() {
     await backButton(page).click()
     await page.waitForTimeout(1500)
   }
+  // A search's first keystroke, which also waits for the index to be read, and a later one.
+  await page.goto(origin + '/')
+  await page.locator(firstTile).first().waitFor()
+  await page.waitForTimeout(1500)
+  await page.getByTestId('searchEntry').click()
+  const field = page.locator(`${activePage} [data-testid="searchField"]`)
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchField')
+  const status = page.locator(`${activePage} [data-testid="searchStatus"]`)
+  for (const [name, letter] of /** @type {[string, string][]} */ ([
+    ['search, first keystroke', 'к'],
+    ['search, a later keystroke', 'в'],
+  ])) {
+    const before = (await status.textContent()) ?? ''
+    await traced(name, async () => {
+      // Starting the profiler holds up the page's thread a while: not part of the keystroke.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+      await field.pressSequentially(letter)
+      await page.waitForFunction(
+        ({ selector, text }) => {
+          const shown = document.querySelector(selector)?.textContent
+          return shown && shown !== text
+        },
+        { selector: `${activePage} [data-testid="searchStatus"]`, text: before },
+      )
+    })
+    await page.waitForTimeout(800)
+  }
   await context.close()
   return summaries
 }
 
 /** @param {{ traceEvents: TraceEvent[] }} trace */
 function summarizeTrace({ traceEvents }) {
-  const main = traceEvents.find(
-    (e) =>
-      e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && traceEvents.some((x) => x.tid === e.tid && x.name === 'ParseHTML'),
-  )
+  // The page's renderer is the one whose main thread worked the most.
+  const busy = (/** @type {TraceEvent} */ thread) =>
+    traceEvents.reduce((sum, e) => (e.tid === thread.tid && e.pid === thread.pid && e.ph === 'X' ? sum + e.dur : sum), 0)
+  const main = traceEvents
+    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+    .map((thread) => ({ thread, work: busy(thread) }))
+    .sort((a, b) => b.work - a.work)[0]?.thread
   if (!main) return '-'
   const events = traceEvents
     .filter((e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur > 0)
