@@ -5,11 +5,8 @@ import { useCell } from '../../helpers/use_cell'
 import type { GameModel } from '../../models/game_model'
 import { filteredGamesProvider } from '../../services/games_management/filter_provider'
 import { gamesProvider } from '../../services/games_management/games_provider'
-import { useScreen } from '../../helpers/use_screen'
 import { ErrorBoundary } from '../../widgets/error_boundary'
-import { GameCell, gameCellTones } from './game_cell'
-import { columnsFor } from './games_layout'
-import styles from './games_list.module.css'
+import { GamesGrid, useGameTapActions } from './games_grid'
 import { NavPageGameDetail } from '../../navigation/nav_pages'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
 
@@ -18,16 +15,6 @@ export function openGame(gameId: string): void {
   const stack = read(homeStackProvider)
   if (stack.at(-1)?.kind !== 'NavPageGames') return
   read(homeStackProvider.notifier).push(new NavPageGameDetail(gameId))
-}
-
-/** One tap action per game, kept across redraws so that cells that stay are not redrawn. */
-function useOpenGameActions(): (gameId: string) => () => void {
-  const [actions] = useState(() => new Map<string, () => void>())
-  return (gameId) => {
-    let action = actions.get(gameId)
-    if (!action) actions.set(gameId, (action = () => openGame(gameId)))
-    return action
-  }
 }
 
 // The element the grid is drawn into. It moves into the games page in front, and out of the
@@ -68,7 +55,7 @@ export function KeptGamesGrid() {
     return () => clearTimeout(timer)
   }, [games, count])
 
-  return createPortal(<ErrorBoundary>{count > 0 && <GamesGrid games={games} count={count} />}</ErrorBoundary>, grid())
+  return createPortal(<ErrorBoundary>{count > 0 && <CatalogueGrid games={games} count={count} />}</ErrorBoundary>, grid())
 }
 
 /** Where a games page shows the kept grid; the latest page opened shows it. */
@@ -92,35 +79,11 @@ export function GamesGridPlace() {
   return <div ref={place} />
 }
 
-/**
- * The games that match the current filter, among the catalogue's first `count`. Every game
- * keeps its cell and those that do not match are hidden, so a filter tap only shows and
- * hides cells instead of building and fitting new ones.
- */
-const GamesGrid = memo(function GamesGrid({ games, count }: { games: readonly GameModel[]; count: number }) {
-  const screen = useScreen()
+/** The games that match the current filter, among the catalogue's first `count`. */
+const CatalogueGrid = memo(function CatalogueGrid({ games, count }: { games: readonly GameModel[]; count: number }) {
   const matching = useCell(filteredGamesProvider)
-  const actionFor = useOpenGameActions()
+  const actionFor = useGameTapActions(openGame)
   const positions = new Map(matching.map((game, index) => [game.id, index]))
-  const tablet = screen.tablet
-  const side = screen.shorterSide * 0.06
-  // Tablets lay the cells in a grid, whose rows close up over hidden cells.
-  const layout = tablet ? { paddingInline: side, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` } : undefined
-  return (
-    <div className={tablet ? styles.grid : undefined} style={layout} data-testid="gamesGrid">
-      {games.slice(0, count).map((game) => {
-        const position = positions.get(game.id)
-        return (
-          <div
-            key={game.id}
-            className={`${styles.item} ${tablet ? styles.place : styles.phoneCell}`}
-            style={gameCellTones(position ?? 0)}
-            hidden={position === undefined}
-          >
-            <GameCell gameId={game.id} onTap={actionFor(game.id)} />
-          </div>
-        )
-      })}
-    </div>
-  )
+  const gameIds = games.slice(0, count).map((game) => game.id)
+  return <GamesGrid gameIds={gameIds} positions={positions} actionFor={actionFor} testId="gamesGrid" />
 })

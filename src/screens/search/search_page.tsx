@@ -18,8 +18,7 @@ import { MyBackButton } from '../../navigation/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import roundButton from '../../widgets/round_button.module.css'
-import { GameCell, gameCellTones } from '../games_list/game_cell'
-import { columnsFor } from '../games_list/games_layout'
+import { GamesGrid, useGameTapActions } from '../games_list/games_grid'
 import { useScreen } from '../../helpers/use_screen'
 import { cellOrder } from './cell_order'
 import styles from './search_page.module.css'
@@ -93,12 +92,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   const logged = useRef(false)
   const [index, retry] = useSearchIndex()
   const results = found(index, query)
-  const [actions] = useState(() => new Map<string, () => void>())
-  const actionFor = (gameId: string) => {
-    let action = actions.get(gameId)
-    if (!action) actions.set(gameId, (action = () => openGame(page, gameId)))
-    return action
-  }
+  const actionFor = useGameTapActions((gameId) => openGame(page, gameId))
 
   useEffect(() => field.current?.focus(), [])
   // The back action empties the field first and closes search second.
@@ -138,8 +132,10 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   const positions = new Map(ids.map((id, position) => [id, position]))
   // Every game keeps its cell, hidden unless found, so that typing only moves and hides cells
   // instead of building new ones; the found ones show in their ranked order.
-  const gameById = new Map(games.map((game) => [game.id, game]))
-  const ordered = useCellOrder([...gameById.keys()], ids).map((id) => gameById.get(id)!)
+  const ordered = useCellOrder(
+    games.map((game) => game.id),
+    ids,
+  )
   const nothing = Array.isArray(results) && ids.length === 0
   const status =
     results === undefined
@@ -152,7 +148,6 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
 
   const tablet = screen.tablet
   const side = screen.shorterSide * 0.06
-  const grid = tablet ? { paddingInline: side, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` } : undefined
   return (
     <div className={styles.page} data-testid="searchPage">
       <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65 }}>
@@ -171,21 +166,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
             </button>
           )}
         </div>
-        <div className={tablet ? styles.grid : undefined} style={grid} data-testid="searchResults">
-          {ordered.map((game) => {
-            const position = positions.get(game.id)
-            return (
-              <div
-                key={game.id}
-                className={`${styles.item} ${tablet ? styles.place : styles.phoneCell}`}
-                style={gameCellTones(position ?? 0)}
-                hidden={position === undefined}
-              >
-                <GameCell gameId={game.id} onTap={actionFor(game.id)} />
-              </div>
-            )
-          })}
-        </div>
+        <GamesGrid gameIds={ordered} positions={positions} actionFor={actionFor} testId="searchResults" />
       </div>
       <TopBlurredBar>
         <div className={styles.bar} style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14 }}>

@@ -1,0 +1,53 @@
+import { useState } from 'react'
+import { useScreen } from '../../helpers/use_screen'
+import { GameCell, gameCellTones } from './game_cell'
+import { columnsFor } from './games_layout'
+import styles from './games_grid.module.css'
+
+/** One tap action per game, kept across redraws so that cells that stay are not redrawn. */
+export function useGameTapActions(open: (gameId: string) => void): (gameId: string) => () => void {
+  const [actions] = useState(() => new Map<string, () => void>())
+  return (gameId) => {
+    let action = actions.get(gameId)
+    if (!action) actions.set(gameId, (action = () => open(gameId)))
+    return action
+  }
+}
+
+interface GamesGridProps {
+  /** The games whose cells the grid holds, in the order of the page. */
+  gameIds: readonly string[]
+  /** The place of each shown game among those shown; the cells of the others stay, hidden. */
+  positions: ReadonlyMap<string, number>
+  actionFor: (gameId: string) => () => void
+  testId: string
+}
+
+/**
+ * Game cells as the lists show them: a column on phones, a grid on tablets, whose rows close
+ * up over hidden cells. Every game keeps its cell and only those shown are visible, so that a
+ * change of what is shown only shows, hides and moves cells instead of building new ones.
+ */
+export function GamesGrid({ gameIds, positions, actionFor, testId }: GamesGridProps) {
+  const screen = useScreen()
+  const tablet = screen.tablet
+  const side = screen.shorterSide * 0.06
+  const layout = tablet ? { paddingInline: side, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` } : undefined
+  return (
+    <div className={tablet ? styles.grid : undefined} style={layout} data-testid={testId}>
+      {gameIds.map((gameId) => {
+        const position = positions.get(gameId)
+        return (
+          <div
+            key={gameId}
+            className={`${styles.item} ${tablet ? styles.place : styles.phoneCell}`}
+            style={gameCellTones(position ?? 0)}
+            hidden={position === undefined}
+          >
+            <GameCell gameId={gameId} onTap={actionFor(gameId)} />
+          </div>
+        )
+      })}
+    </div>
+  )
+}
