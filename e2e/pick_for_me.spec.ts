@@ -50,6 +50,24 @@ async function back(page: Page) {
   await expect(gamesPage(page)).toBeVisible()
 }
 
+/**
+ * Makes every card that turns over stop in mid-turn from its start, so that a test can act
+ * while it shows, however slow the machine; its animations play on when the test says so.
+ */
+async function holdReveals(page: Page) {
+  await page.evaluate(() => {
+    const animate = Element.prototype.animate
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args)
+      if (this.closest('[data-testid="pickReveal"]')) {
+        animation.pause()
+        animation.currentTime = 350
+      }
+      return animation
+    }
+  })
+}
+
 test.describe('pick for me', () => {
   test('opens only games the filter matches, none twice before each has come once', async ({ page, openApp }) => {
     // A whole round: each pick plays its card and two page slides, a dozen times over.
@@ -164,19 +182,8 @@ test.describe('pick for me', () => {
     await shot(page, 'pick_list_end')
     const axe = await new AxeBuilder({ page }).include('[data-testid="pickForMe"]').analyze()
     expect(axe.violations).toEqual([])
-    // The card is held in mid-turn for the picture from the moment it starts, since on a busy
-    // machine its whole turn may be over before a step of the test could stop it.
-    await page.evaluate(() => {
-      const animate = Element.prototype.animate
-      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
-        const animation = animate.apply(this, args)
-        if (this.closest('[data-testid="pickReveal"]')) {
-          animation.pause()
-          animation.currentTime = 350
-        }
-        return animation
-      }
-    })
+    // Held for the picture, since on a busy machine the card's whole turn may be over first.
+    await holdReveals(page)
     await pickButton(page).focus()
     await page.keyboard.press('Enter')
     const card = page.getByTestId('pickReveal').locator('> div')
@@ -184,5 +191,21 @@ test.describe('pick for me', () => {
     await shot(page, 'pick_reveal')
     await card.evaluate((element) => element.getAnimations().forEach((animation) => animation.play()))
     await expect(detailPage(page)).toBeVisible()
+  })
+
+  test('a card left for another tab by keyboard opens nothing there or later', async ({ page, openApp }) => {
+    await openApp({ locale: 'en' })
+    await openSet(page, 'All Games')
+    await holdReveals(page)
+    await pickButton(page).click()
+    await expect(page.getByTestId('pickReveal')).toBeVisible()
+    // The card covers the tab bar to a finger; a keyboard still reaches it.
+    await page.getByTestId('tab_favorites').focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByTestId('pickReveal')).toHaveCount(0)
+    await page.getByTestId('tab_home').click()
+    await expect(gamesPage(page)).toBeVisible()
+    await expect(pickButton(page)).toBeVisible()
+    await expect(page.locator('section[data-page="gameDetail"]')).toHaveCount(0)
   })
 })

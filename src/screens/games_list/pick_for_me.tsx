@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useId, useRef, useState } from 'react'
 import type { GameModel } from '../../models/game_model'
 import { PickRound } from '../../models/pick_round'
+import { useCell } from '../../helpers/use_cell'
 import { useScreen } from '../../helpers/use_screen'
+import { tabStateProvider } from '../../navigation/tab_state_provider'
 import { Images } from '../../services/images/images'
 import { l10n } from '../../services/locale/l10n'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
@@ -28,6 +30,13 @@ export function PickForMe({ matching, onPicked }: { matching: readonly GameModel
   const reason = useId()
   const none = matching.length === 0
   const screen = useScreen()
+  // A reveal left for another tab opens nothing: the game would appear later on a tab the user had left.
+  const tab = useCell(tabStateProvider)
+  const [lastTab, setLastTab] = useState(tab)
+  if (tab !== lastTab) {
+    setLastTab(tab)
+    setPicked(undefined)
+  }
 
   const pick = () => {
     if (none || picked) return
