@@ -6,6 +6,7 @@ import { assetManifest } from './scripts/asset_manifest.mjs'
 import { bootScreen } from './scripts/boot_screen.mjs'
 import { catalogueList } from './scripts/catalogue_list.mjs'
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs'
+import { gameTexts } from './scripts/game_texts.mjs'
 import { paletteStylesheet } from './scripts/palette_stylesheet.mjs'
 import { searchIndex } from './scripts/search_index.mjs'
 import { webManifest } from './scripts/web_manifest.mjs'
@@ -20,6 +21,7 @@ export default defineConfig({
     bootScreen(),
     catalogueList(),
     contentSecurityPolicyPlugin(),
+    gameTexts(),
     paletteStylesheet(),
     searchIndex(),
     VitePWA({

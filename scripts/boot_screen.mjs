@@ -12,6 +12,7 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { build, runnerImport } from 'vite'
+import { gameTexts } from './game_texts.mjs'
 import { paletteStylesheet } from './palette_stylesheet.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -97,7 +98,13 @@ export function bootScreen() {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const { module } = await runnerImport(`${root}src/boot/boot_data.ts`, { configFile: false, root, logLevel: 'silent' })
+        const { module } = await runnerImport(`${root}src/boot/boot_data.ts`, {
+          configFile: false,
+          root,
+          logLevel: 'silent',
+          // The sets' counts read the games, and games are read with their texts compiled.
+          plugins: [gameTexts()],
+        })
         const { script, style, fonts } = await bundleBootScreen()
         const data = module.bootData(iconMarkup, fontFilesOf(style))
         // The early screen's fonts are the app's own files, found under the same names.

@@ -3,6 +3,7 @@
 // out from the catalogue when the app is built (src/services/search/search_data.ts).
 import { fileURLToPath } from 'node:url'
 import { runnerImport } from 'vite'
+import { gameTexts } from './game_texts.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const prefix = 'virtual:search-index/'
@@ -22,7 +23,12 @@ export function searchIndex() {
     async load(id) {
       const match = /^\0search_index_(\w+)$/.exec(id)
       if (!match) return undefined
-      const { module } = await runnerImport(`${root}src/services/search/search_data.ts`, { configFile: false, root, logLevel: 'silent' })
+      const { module } = await runnerImport(`${root}src/services/search/search_data.ts`, {
+        configFile: false,
+        root,
+        logLevel: 'silent',
+        plugins: [gameTexts()],
+      })
       // A JSON text inside a string literal parses faster than the same object written as code.
       return `export default ${JSON.stringify(module.serialisedIndex(match[1]))}`
     },

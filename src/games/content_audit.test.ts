@@ -4,6 +4,7 @@ import { Filter } from '../models/filter'
 import { GameModel } from '../models/game_model'
 import { GameSetClass } from '../models/game_set'
 import type { ContentMap } from '../models/map_reading'
+import { isRichText, plainText } from '../models/rich_text'
 import { filteredWith } from '../services/games_management/filter_provider'
 import { gamesDataEn, setsDataEn } from './en/games_data_en'
 import { gamesDataRu, setsDataRu } from './ru/games_data_ru'
@@ -166,7 +167,7 @@ const catalogues = [
 ] as const
 
 const sectionsOf = (games: readonly ContentMap[]) => games.flatMap((game) => game.sections as ContentMap[])
-const textOf = (section: ContentMap) => String(section.description ?? section.lyrics ?? '')
+const textOf = (section: ContentMap) => (isRichText(section.text) ? plainText(section.text) : String(section.lyrics ?? ''))
 
 describe.each(catalogues)('the $language catalogue', ({ language, games, sets, ids, sections, setCounts, images }) => {
   const records = games.map((map) => GameModel.fromMap(map))

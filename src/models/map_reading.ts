@@ -2,6 +2,8 @@
 // value of the wrong type is a programming fault and stops the build with a TypeError
 // that names the key.
 
+import { isRichText, type RichText } from './rich_text'
+
 export type ContentMap = Readonly<Record<string, unknown>>
 
 function fault(key: string, expected: string, value: unknown): TypeError {
@@ -43,6 +45,12 @@ export function readStringList(map: ContentMap, key: string): string[] {
 export function readMapList(map: ContentMap, key: string): ContentMap[] {
   const value = map[key]
   if (!Array.isArray(value) || !value.every(isMap)) throw fault(key, 'a list of maps', value)
+  return value
+}
+
+export function readRichText(map: ContentMap, key: string): RichText {
+  const value = map[key]
+  if (!isRichText(value)) throw fault(key, 'a compiled text', value)
   return value
 }
 

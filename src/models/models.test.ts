@@ -12,7 +12,7 @@ const gameMap = (over: Record<string, unknown> = {}) => ({
   ageMax: null,
   playersMin: 1,
   playersMax: null,
-  sections: [{ type: 'TextSection', name: 'How to play', description: 'Make words.' }],
+  sections: [{ type: 'TextSection', name: 'How to play', text: [['p', 'Make words.']] }],
   reviews: [{ anything: true }],
   similarGames: ['mirror'],
   ...over,
@@ -32,6 +32,9 @@ describe('GameModel.fromMap', () => {
     ['ageMin', { ageMin: 2.5 }],
     ['playersMax', { playersMax: '4' }],
     ['sections', { sections: 'none' }],
+    // A catalogue read past the build step that compiles its texts.
+    ['text', { sections: [{ type: 'TextSection', description: 'Make **words**.' }] }],
+    ['text', { sections: [{ type: 'TextSection', text: [['p', 3]] }] }],
   ])('raises a TypeError naming "%s" when it is missing or of the wrong type', (key, change) => {
     expect(() => GameModel.fromMap(gameMap(change))).toThrow(TypeError)
     expect(() => GameModel.fromMap(gameMap(change))).toThrow(`"${key}"`)
@@ -46,7 +49,7 @@ describe('sections', () => {
   it.each([{ type: 'Nonsense', description: 'x' }, { description: 'no type' }])(
     'an unknown or missing type gives an "Error" text section: %o',
     (map) => {
-      expect(sectionFromMap(map)).toEqual(new TextSection('Error', 'Error'))
+      expect(sectionFromMap(map)).toEqual(new TextSection('Error', [['p', 'Error']]))
     },
   )
 
@@ -56,7 +59,7 @@ describe('sections', () => {
   })
 
   it.each([
-    new TextSection(null, 'Some *text*'),
+    new TextSection(null, [['p', 'Some ', ['em', 'text']]]),
     new YoutubeSection('Watch', 'abcdefghijk', 'A caption'),
     new LinkSection(null, 'https://example.org', 'site'),
     new AudioPlayerSection('Song', 'song.mp3'),
@@ -70,13 +73,13 @@ describe('sections', () => {
   })
 
   it('has the text forms used in logs', () => {
-    expect(String(new TextSection('Rules', 'Go'))).toBe('---\nRules\n---\nGo')
-    expect(String(new TextSection(null, 'Go'))).toBe('---\nGo')
+    expect(String(new TextSection('Rules', [['p', 'Go']]))).toBe('---\nRules\n---\nGo')
+    expect(String(new TextSection(null, [['p', 'Go ', ['strong', 'now']]]))).toBe('---\nGo now')
     expect(String(new LyricsSection(null, 'La'))).toBe('---\nLa')
     const game = GameModel.fromMap(
       gameMap({
         sections: [
-          { type: 'TextSection', description: 'A' },
+          { type: 'TextSection', text: [['p', 'A']] },
           { type: 'ImageSection', image: 'x.jpg' },
           { type: 'LyricsSection', lyrics: 'B' },
         ],

@@ -1,23 +1,25 @@
-import { readOptionalString, readString, type ContentMap } from './map_reading'
+import { readOptionalString, readRichText, readString, type ContentMap } from './map_reading'
+import { plainText, type RichText } from './rich_text'
 
 /** One part of a game's description; how each kind is shown lives with the game page. */
 export type SectionModel = TextSection | YoutubeSection | LinkSection | AudioPlayerSection | LyricsSection | ImageSection
 
-export type SectionJson = Record<string, string | null>
+export type SectionJson = Record<string, string | RichText | null>
 
+/** A text with its heading, if it has one; its Markdown is compiled when the app is built. */
 export class TextSection {
   readonly type = 'TextSection'
   constructor(
     readonly name: string | null,
-    readonly description: string,
+    readonly text: RichText,
   ) {}
 
   toJson(): SectionJson {
-    return { type: this.type, name: this.name, description: this.description }
+    return { type: this.type, name: this.name, text: this.text }
   }
 
   toString(): string {
-    return `---\n${this.name !== null ? `${this.name}\n---\n` : ''}${this.description}`
+    return `---\n${this.name !== null ? `${this.name}\n---\n` : ''}${plainText(this.text)}`
   }
 }
 
@@ -92,7 +94,7 @@ export function sectionFromMap(map: ContentMap): SectionModel {
   const name = () => readOptionalString(map, 'name')
   switch (map.type) {
     case 'TextSection':
-      return new TextSection(name(), readString(map, 'description'))
+      return new TextSection(name(), readRichText(map, 'text'))
     case 'YoutubeSection':
       return new YoutubeSection(name(), readString(map, 'videoId'), readString(map, 'description'))
     case 'LinkSection':
@@ -104,6 +106,6 @@ export function sectionFromMap(map: ContentMap): SectionModel {
     case 'ImageSection':
       return new ImageSection(name(), readString(map, 'image'))
     default:
-      return new TextSection('Error', 'Error')
+      return new TextSection('Error', [['p', 'Error']])
   }
 }

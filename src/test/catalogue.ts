@@ -1,7 +1,8 @@
+import { compileText } from '../games/compile_text'
 import type { ContentMap } from '../models/map_reading'
 
 // A small catalogue for the unit tests, the same in every language, with one game of each
-// kind of section. A test takes it in place of a language's own with
+// kind of section, its texts compiled as the app's own are. A test takes it in place of a language's own with
 // `vi.mock('…/games/en/games_data_en')` (the modules beside those files hand it over).
 const game = (
   id: string,
@@ -34,9 +35,9 @@ export const fixtureGames: readonly ContentMap[] = [
       {
         type: 'TextSection',
         name: 'How to play',
-        description: 'First line\njoined.\n\n- one\n- two **bold**\n\n[a link](https://example.com) <b>raw</b>',
+        text: compileText('First line\njoined.\n\n- one\n- two **bold**\n\n[a link](https://example.com) <b>raw</b>'),
       },
-      { type: 'TextSection', name: '', description: 'No heading.' },
+      { type: 'TextSection', name: '', text: compileText('No heading.') },
       { type: 'LyricsSection', name: 'Song', lyrics: 'La la\nla' },
       { type: 'AudioPlayerSection', name: 'Sound', asset: 'sound.mp3' },
       { type: 'YoutubeSection', videoId: 'abcdefghijk', description: 'Watch it' },

@@ -78,10 +78,11 @@ describe('GameDetail', () => {
         .getAllByRole('listitem')
         .map((li) => li.textContent),
     ).toEqual(['one', 'two bold'])
-    // Links do nothing and raw HTML is left out.
+    // Links do nothing and raw HTML stays text.
     expect(within(text).queryByRole('link')).toBeNull()
     expect(within(text).getByText('a link').tagName).toBe('SPAN')
     expect(text.querySelector('b')).toBeNull()
+    expect(text).toHaveTextContent('a link <b>raw</b>')
     expect(within(unnamed!).queryByRole('heading')).toBeNull()
     expect(within(lyrics!).getByRole('heading', { name: 'Song' })).toBeInTheDocument()
     expect(within(lyrics!).getByText(/La la/).textContent).toBe('La la\nla')

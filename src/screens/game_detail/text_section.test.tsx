@@ -1,7 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import Markdown, { type Components } from 'react-markdown'
+import remarkGfm from 'remark-gfm'
+import { runnerImport } from 'vite'
+import { compileText } from '../../games/compile_text'
+import { size } from '../../helpers/utils'
+import type { ContentMap } from '../../models/map_reading'
 import { TextSection } from '../../models/section_models'
 import { debugLog } from '../../services/platform/debug_log'
+import { palette } from '../../styles/palette'
 import { TextSectionWidget } from './text_section'
+import styles from './sections.module.css'
 
 const hostile = [
   ['a script element', 'Before <script>window.hacked = 1</script> after'],
@@ -27,7 +36,7 @@ beforeEach(() => {
 describe('Markdown of a text section', () => {
   it.each(hostile)('%s renders no raw HTML, no link and nothing that loads or runs', (_, description) => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    const { container } = render(<TextSectionWidget section={new TextSection(null, description)} />)
+    const { container } = render(<TextSectionWidget section={new TextSection(null, compileText(description))} />)
     expect(container.querySelector('a, img, script, iframe, style, object, embed, form, input, [href], [src]')).toBeNull()
     expect([...container.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((name) => name.startsWith('on')))).toEqual([])
     expect(screen.queryByRole('link')).toBeNull()
@@ -41,8 +50,70 @@ describe('Markdown of a text section', () => {
 
   it('keeps the words of a link and the alternative text of an image', () => {
     const { container } = render(
-      <TextSectionWidget section={new TextSection(null, 'See [the rules](https://example.org) and ![a board](board.png).')} />,
+      <TextSectionWidget section={new TextSection(null, compileText('See [the rules](https://example.org) and ![a board](board.png).'))} />,
     )
     expect(container.textContent).toBe('See the rules and a board.')
+  })
+})
+
+// The page drew its texts with a Markdown parser in the browser before; the compiled texts must
+// come out as the same elements, classes, styles and words.
+const parsedBefore: Components = {
+  a: ({ children }) => <span className={styles.link}>{children}</span>,
+  p: ({ children }) => <p style={{ ...size(16).weight(400).lineHeight(1.5).intColor(palette.ink).css }}>{children}</p>,
+  ul: ({ children }) => <ul className={styles.list}>{children}</ul>,
+  ol: ({ children, start }) => (
+    <ol className={styles.list} style={{ counterReset: `item ${(start ?? 1) - 1}` }}>
+      {children}
+    </ol>
+  ),
+  li: ({ children }) => (
+    <li>
+      <div className={styles.itemBody}>{children}</div>
+    </li>
+  ),
+  img: ({ alt }) => <span>{alt}</span>,
+}
+
+function drawnBefore(name: string | null, markdown: string): string {
+  const { container } = render(<TextSectionWidget section={new TextSection(name, [])} />)
+  const body = container.querySelector(`.${styles.markdown}`)!
+  const { container: parsed } = render(
+    <>{Markdown({ children: markdown, remarkPlugins: [remarkGfm], skipHtml: true, components: parsedBefore }) as ReactNode}</>,
+  )
+  body.innerHTML = parsed.innerHTML
+  return container.innerHTML
+}
+
+// Games with headings, bold words, numbered and bulleted lists, in every language.
+const realGames = [
+  ['ua', 'gamesDataUa', ['snake', 'tanks']],
+  ['en', 'gamesDataEn', ['classics', 'typesetter']],
+  ['ru', 'gamesDataRu', ['freezer', 'ladushki']],
+] as const
+
+describe('texts of real games', async () => {
+  const texts = []
+  for (const [folder, name, ids] of realGames) {
+    // The catalogue as it is written, before the build compiles its texts.
+    const { module } = await runnerImport<Record<string, readonly ContentMap[]>>(
+      `${process.cwd()}/src/games/${folder}/games_data_${folder}.ts`,
+      {
+        configFile: false,
+        logLevel: 'silent',
+      },
+    )
+    for (const game of module[name]!.filter((game) => (ids as readonly unknown[]).includes(game.id)))
+      for (const section of (game.sections as ContentMap[]).filter((section) => section.type === 'TextSection'))
+        texts.push([
+          `${String(game.id)}: ${String(section.name)}`,
+          (section.name as string | null) ?? null,
+          String(section.description),
+        ] as const)
+  }
+
+  it.each(texts)('draws %s as the parser did', (_, name, markdown) => {
+    const { container } = render(<TextSectionWidget section={new TextSection(name, compileText(markdown))} />)
+    expect(container.innerHTML).toBe(drawnBefore(name, markdown))
   })
 })

@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react'
-import Markdown, { type Components } from 'react-markdown'
-import remarkGfm from 'remark-gfm'
+import { createElement, type CSSProperties, type ReactNode } from 'react'
+import { childrenOf, type RichNode } from '../../models/rich_text'
 import { size } from '../../helpers/utils'
 import type { TextSection } from '../../models/section_models'
 import styles from './sections.module.css'
@@ -23,36 +22,44 @@ function Paragraph({ children }: { children?: ReactNode }) {
   )
 }
 
-// Links are shown but do nothing, and raw HTML in the content is never rendered.
-const components: Components = {
-  a: ({ children }) => <span className={styles.link}>{children}</span>,
-  p: Paragraph,
-  ul: ({ children }) => <ul className={styles.list}>{children}</ul>,
-  ol: ({ children, start }) => (
-    <ol className={styles.list} style={{ counterReset: `item ${(start ?? 1) - 1}` }}>
-      {children}
-    </ol>
-  ),
-  li: ({ children }) => (
-    <li>
-      <div className={styles.itemBody}>{children}</div>
-    </li>
-  ),
-  img: ({ alt }) => <span>{alt}</span>,
+/** Draws a compiled text: links show their words and do nothing, pictures their description. */
+function drawn(node: RichNode, key: number): ReactNode {
+  if (typeof node === 'string') return node
+  const tag = node[0]
+  const children = childrenOf(node).map(drawn)
+  switch (tag) {
+    case 'a':
+      return (
+        <span key={key} className={styles.link}>
+          {children}
+        </span>
+      )
+    case 'p':
+      return <Paragraph key={key}>{children}</Paragraph>
+    case 'ul':
+      return (
+        <ul key={key} className={styles.list}>
+          {children}
+        </ul>
+      )
+    case 'ol':
+      return (
+        <ol key={key} className={styles.list} style={{ counterReset: `item ${(typeof node[1] === 'number' ? node[1] : 1) - 1}` }}>
+          {children}
+        </ol>
+      )
+    case 'li':
+      return (
+        <li key={key}>
+          <div className={styles.itemBody}>{children}</div>
+        </li>
+      )
+    default:
+      return createElement(tag, { key }, children)
+  }
 }
 
-// Parsing is most of what a text costs to show, so each text is parsed once and a game opened
-// again shows its texts from here. The renderer is a plain function of its options (no
-// hooks), which is what makes its result safe to keep; the sizes are taken when it is drawn.
-const parsed = new Map<string, ReactElement>()
-
-function markdownOf(text: string): ReactElement {
-  let tree = parsed.get(text)
-  if (!tree) parsed.set(text, (tree = Markdown({ children: text, remarkPlugins: [remarkGfm], skipHtml: true, components })))
-  return tree
-}
-
-/** A text section: its heading when it has one, then its description as GitHub-flavoured Markdown. */
+/** A text section: its heading when it has one, then its text. */
 export function TextSectionWidget({ section }: { section: TextSection }) {
   const screen = useScreen()
   const lowScreen = screen.small
@@ -77,7 +84,7 @@ export function TextSectionWidget({ section }: { section: TextSection }) {
           { '--bullet-size': `${textSize}px`, ...size(textSize).weight(400).lineHeight(1.5).intColor(palette.ink).css } as CSSProperties
         }
       >
-        {markdownOf(section.description)}
+        {section.text.map(drawn)}
       </div>
     </div>
   )

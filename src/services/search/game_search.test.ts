@@ -16,7 +16,7 @@ const game = (id: string, name: string, tags: string[], text = '') =>
     ageMax: null,
     playersMin: 2,
     playersMax: null,
-    sections: [{ type: 'TextSection', name: null, description: text }],
+    sections: [{ type: 'TextSection', name: null, text: [['p', text]] }],
   })
 
 // One word in a name, in a tag and in a text, with games around it that must not match.

@@ -1,5 +1,6 @@
 import MiniSearch, { type Options, type Query, type SearchOptions } from 'minisearch'
 import type { GameModel } from '../../models/game_model'
+import { plainText } from '../../models/rich_text'
 import { LyricsSection, TextSection } from '../../models/section_models'
 import { normaliseTerm, shortestTextWord, textStem, wordsOf } from './search_terms'
 
@@ -23,7 +24,7 @@ const commonWordShare = 0.25
 /** The stems of a game's texts, each once. */
 function textStems(game: GameModel): Set<string> {
   const texts = game.sections.flatMap((section) => {
-    if (section instanceof TextSection) return [section.name ?? '', section.description]
+    if (section instanceof TextSection) return [section.name ?? '', plainText(section.text)]
     if (section instanceof LyricsSection) return [section.name ?? '', section.lyrics]
     return []
   })
