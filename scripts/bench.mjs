@@ -45,6 +45,8 @@ const only = process.env.BENCH_ONLY?.split(',')
 const wanted = (part) => (!only ? part !== 'trace' : only.includes(part))
 // In tens, so that every filter toggled in the taps ends as it began.
 const taps = 10 * Math.max(1, Math.round(Number(process.env.BENCH_TAPS ?? 20) / 10))
+// The games of the first set opened in turn by the game page taps.
+const gamesOpened = 6
 const traceDir = process.env.BENCH_TRACE_DIR ?? 'bench-traces'
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3)
 const port = Number(process.env.BENCH_PORT ?? 4400)
@@ -162,6 +164,13 @@ try {
     progress('taps')
     for (const [name, times] of Object.entries(await tapLatencies())) {
       rows.push([`tap ${name}: median / worst (ms)`, `${median(times).toFixed(1)} / ${worst(times).toFixed(1)}`])
+      // A game's first opening apart from its later ones.
+      if (name === 'open game page')
+        for (const [which, part] of /** @type {[string, number[]][]} */ ([
+          ['first time', times.slice(0, gamesOpened)],
+          ['again', times.slice(gamesOpened)],
+        ]))
+          rows.push([`tap open game page, ${which}: median / worst (ms)`, `${median(part).toFixed(1)} / ${worst(part).toFixed(1)}`])
       judgeTap(name, times)
     }
   }
@@ -451,7 +460,7 @@ async function tapLatencies() {
   const opens = []
   const backs = []
   for (let i = 0; i < taps; i++) {
-    opens.push(await tapOnce(page.locator('section:not([inert]) [data-testid^="gameCell_"]:visible').nth(i % 6)))
+    opens.push(await tapOnce(page.locator('section:not([inert]) [data-testid^="gameCell_"]:visible').nth(i % gamesOpened)))
     backs.push(await tapOnce(backButton(page)))
   }
   result['open game page'] = opens
