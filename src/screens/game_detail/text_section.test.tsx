@@ -92,8 +92,16 @@ const realGames = [
   ['ru', 'gamesDataRu', ['freezer', 'ladushki']],
 ] as const
 
-describe('texts of real games', async () => {
-  const texts = []
+// What Markdown allows beyond what the catalogue uses today, for the texts written next.
+const otherMarks = [
+  ['a hard line break', null, 'one  \ntwo\\\nthree'],
+  ['a thematic break', null, 'above\n\n---\n\nbelow'],
+  ['emphasis, code and strikethrough', null, '*soft* _too_ `code` ~~gone~~ **bold *both***'],
+  ['a heading, a quote and a code block', null, '### Round two\n\n> Quiet now\n\n```\ncount to ten\n```'],
+] as const
+
+describe('texts drawn as the parser drew them: real games and marks they may use next', async () => {
+  const texts: (readonly [string, string | null, string])[] = [...otherMarks]
   for (const [folder, name, ids] of realGames) {
     // The catalogue as it is written, before the build compiles its texts.
     const { module } = await runnerImport<Record<string, readonly ContentMap[]>>(

@@ -55,7 +55,8 @@ function drawn(node: RichNode, key: number): ReactNode {
         </li>
       )
     default:
-      return createElement(tag, { key }, children)
+      // Children as arguments: a line break or a rule has none, and React refuses them an empty list.
+      return createElement(tag, { key }, ...children)
   }
 }
 
