@@ -143,6 +143,40 @@ test.describe('filter panel', () => {
   }
 })
 
+test('a pressed cell takes the tone of its place among the cells shown, also after a filter hides some', async ({ page, openApp }) => {
+  await openApp()
+  await openSet(page, 'Усі ігри')
+  // The pressed colour of each cell the list shows, in its order.
+  const tones = () =>
+    page
+      .locator('[data-testid^="gameCell_"]:visible > span:first-child')
+      .evaluateAll((layers) => layers.slice(0, 9).map((layer) => getComputedStyle(layer).backgroundColor))
+  const roundOfFour = (colours: string[]) => {
+    expect(new Set(colours.slice(0, 4)).size).toBe(4)
+    colours.forEach((colour, index) => expect(colour).toBe(colours[index % 4]))
+  }
+  const before = await tones()
+  roundOfFour(before)
+  await openFilterGroup(page, 'age')
+  await page.getByTestId('age_any').click()
+  await page.getByTestId('AgeInterval.age3to5').click()
+  await expect(summary(page, 'age')).toHaveText('3-5')
+  expect(await shownCount(page)).toBeLessThan(88)
+  const after = await tones()
+  roundOfFour(after)
+  expect(after.slice(0, 4)).toEqual(before.slice(0, 4))
+  // Held down, the cell shows its tone.
+  const cell = page.locator('[data-testid^="gameCell_"]:visible').nth(2)
+  await cell.scrollIntoViewIfNeeded()
+  const box = (await cell.boundingBox())!
+  await page.mouse.move(box.x + 20, box.y + box.height / 2)
+  await page.mouse.down()
+  await expect(cell.locator('> span:first-child')).toHaveCSS('opacity', '1')
+  await expect(cell.locator('> span:first-child')).toHaveCSS('background-color', after[2]!)
+  await shot(page, 'pressed_cell')
+  await page.mouse.up()
+})
+
 test('the games list at this size', async ({ page, openApp }) => {
   await openApp()
   await page.getByTestId('setCell_Усі ігри').click()

@@ -23,7 +23,6 @@ import { palette } from '../../styles/palette'
  */
 export function GamesList({ set }: { set: GameSetClass }) {
   const screen = useScreen()
-  const matching = useCell(filteredGamesProvider)
   const started = useRef(false)
   const title = useRef<HTMLHeadingElement>(null)
 
@@ -40,8 +39,7 @@ export function GamesList({ set }: { set: GameSetClass }) {
       <div className={styles.list} style={{ paddingTop: UITools.windowViewPadding.top + 65 }}>
         <FiltersWidget />
         <GamesGridPlace />
-        {matching.length === 0 && <NoGamesHint set={set} onRestored={() => title.current?.focus()} />}
-        <PickForMe matching={matching} onPicked={openGame} />
+        <MatchingParts set={set} onRestored={() => title.current?.focus()} />
       </div>
       <TopBlurredBar>
         <div className={styles.bar} style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14 }}>
@@ -62,5 +60,16 @@ export function GamesList({ set }: { set: GameSetClass }) {
         </div>
       </TopBlurredBar>
     </div>
+  )
+}
+
+/** The parts of the page that follow the filter's games, so that a filter tap redraws them and not the whole page. */
+function MatchingParts({ set, onRestored }: { set: GameSetClass; onRestored: () => void }) {
+  const matching = useCell(filteredGamesProvider)
+  return (
+    <>
+      {matching.length === 0 && <NoGamesHint set={set} onRestored={onRestored} />}
+      <PickForMe matching={matching} onPicked={openGame} />
+    </>
   )
 }
