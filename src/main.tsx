@@ -28,6 +28,7 @@ import { registerPlatformServices } from './services/platform/platform_services'
 import { allowPortraitOnly } from './services/platform/system_ui'
 import { PrefKeys } from './services/prefs/pref_keys'
 import { Prefs } from './services/prefs/prefs'
+import { readFavoritesAhead } from './services/games_management/stored_favorites'
 import { showToastsWith } from './services/notifications/notifications'
 import { defaultLanguageCode } from './translations/language_code'
 import { showToast } from './widgets/toast_view'
@@ -46,11 +47,14 @@ async function start(): Promise<void> {
   // The catalogue is the largest thing the first screen waits for; its fetch starts now and
   // runs beside the steps below, which still finish in their order before it is read.
   loadContent({ languageCode: LocaleProvider.storedLanguageCode() }).catch(() => {})
+  // Thousands of collections take a while to read: in slices, while the catalogue comes.
+  const favoritesRead = readFavoritesAhead(Prefs.getString(PrefKeys.favorites))
   debugPrint(`isCrashlyticsCollectionEnabled ${await crashReporter().isCollectionEnabled()}`)
   await allowPortraitOnly()
   void analytics().logAppOpen().catch(reportError)
   await Images.precacheImages()
   await loadContent(read(localeProvider))
+  await favoritesRead
   showToastsWith(showToast)
   keepStartLink()
   const place = enterAddress(location.pathname)

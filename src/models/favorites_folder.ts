@@ -27,10 +27,14 @@ export const FavoriteColorExt = {
   storedName: (color: FavoriteColor): string => `FavoriteColor.${color}`,
 }
 
+// Looked up for every stored collection, thousands at a start.
+const iconsByStoredName = new Map(favoriteIcons.map((icon) => [FavoriteIconExt.storedName(icon), icon]))
+const colorsByStoredName = new Map(favoriteColors.map((color) => [FavoriteColorExt.storedName(color), color]))
+
 /** Stored names back to members: the whole string must match exactly, case included. */
 export const StringFavorite = {
-  favoriteIcon: (text: string): FavoriteIcon | undefined => favoriteIcons.find((icon) => FavoriteIconExt.storedName(icon) === text),
-  favoriteColor: (text: string): FavoriteColor | undefined => favoriteColors.find((color) => FavoriteColorExt.storedName(color) === text),
+  favoriteIcon: (text: string): FavoriteIcon | undefined => iconsByStoredName.get(text),
+  favoriteColor: (text: string): FavoriteColor | undefined => colorsByStoredName.get(text),
 }
 
 export const allFavoritesId = 'all_favorites'

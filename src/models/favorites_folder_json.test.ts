@@ -1,6 +1,7 @@
 import fc from 'fast-check'
 import { favoriteColors, favoriteIcons, type FavoritesFolderJson, type FavoritesFolderNew } from './favorites_folder'
-import { decodeFavorites, encodeFavorites } from './favorites_folder_json'
+import { withGameHeld } from './favorites_folder_rules'
+import { decodeFavorites, decodeFavoritesInSlices, encodeFavorites, encodeFavoritesInSlices } from './favorites_folder_json'
 
 const good = (id: string, games: unknown = ['a']) => ({
   id,
@@ -121,5 +122,76 @@ describe('decodeFavorites on anything stored', () => {
         expect(again.folders.map((f) => f.json)).toEqual(stored.folders.map((f) => f.json))
       }),
     )
+  })
+})
+
+describe('reading and writing thousands of collections a slice at a time', () => {
+  const pauses = () => {
+    const pause = vi.fn(() => Promise.resolve())
+    return pause
+  }
+  // Entries whose text holds what lies between two collections, where it does not part them.
+  const tricky = [
+    ['a name holding the text between two collections', [good('a'), { ...good('b'), name: '},{"id":"c"' }, good('d')]],
+    ['a collection holding objects with ids', [good('a'), { ...good('b'), games: [{ id: 'x' }, { id: 'y' }] }, good('c')]],
+    ['an extra key holding a whole list', [good('a'), { ...good('b'), more: [good('x'), good('y')] }, good('c')]],
+    ['damaged entries among good ones', [good('a'), { id: 9 }, null, { ...good('b'), icon: 'moon' }, good('c')]],
+    ['escapes and other scripts', [good('a'), { ...good('b'), name: '\\"}\u2028Ünïcödé 💛' }, good('c')]],
+  ] as const
+
+  it.each(tricky)('%s reads as a reading at once does, whatever the slice', async (_, entries) => {
+    const text = JSON.stringify(entries)
+    for (const sliceChars of [1, 20, 60, 150, text.length])
+      expect(await decodeFavoritesInSlices(text, pauses(), sliceChars)).toEqual(decodeFavorites(text))
+  })
+
+  it.each([
+    ['nothing stored', undefined],
+    ['not JSON', '[{"id":"a"},{"id":'],
+    ['cut in the middle', JSON.stringify([good('a'), good('b')]).slice(0, -3)],
+    ['another layout', JSON.stringify([good('a'), good('b')], null, 2)],
+    ['an object', JSON.stringify(good('a'))],
+  ])('%s reads as a reading at once does', async (_, text) => {
+    expect(await decodeFavoritesInSlices(text, pauses(), 10)).toEqual(decodeFavorites(text))
+  })
+
+  it('on any list of entries, reads what a reading at once reads, numbering problems from the first entry', async () => {
+    const entry = fc.oneof(wellFormed, fc.jsonValue(), fc.record({ id: fc.string(), games: fc.jsonValue() }))
+    await fc.assert(
+      fc.asyncProperty(fc.array(entry, { maxLength: 12 }), fc.integer({ min: 1, max: 300 }), async (entries, sliceChars) => {
+        const text = JSON.stringify(entries)
+        expect(await decodeFavoritesInSlices(text, pauses(), sliceChars)).toEqual(decodeFavorites(text))
+      }),
+    )
+  })
+
+  it('many collections are read in many slices, with the page given its turn between them', async () => {
+    const text = JSON.stringify(Array.from({ length: 200 }, (_, n) => good(`id-${n}`)))
+    const pause = pauses()
+    const stored = await decodeFavoritesInSlices(text, pause, 1000)
+    expect(pause.mock.calls.length).toBeGreaterThan(10)
+    expect(stored).toEqual(decodeFavorites(text))
+  })
+
+  it('writes the text a whole-list JSON writer gives, also for collections changed since the last write', async () => {
+    const read = decodeFavorites(JSON.stringify([good('a', ['x']), good('b'), { ...good('c'), name: '"😀"\n' }]))
+    if (read.kind !== 'read') throw new Error(read.kind)
+    const whole = (list: readonly FavoritesFolderNew[]) => JSON.stringify(list.map((folder) => folder.json))
+    expect(encodeFavorites(read.folders)).toBe(whole(read.folders))
+    const changed = withGameHeld(withGameHeld(read.folders, 'b', 'y', true), 'a', 'x', false)
+    expect(await encodeFavoritesInSlices(changed, pauses(), 0)).toBe(whole(changed))
+    expect(encodeFavorites([])).toBe('[]')
+  })
+
+  it('writing many collections not written before gives the page its turn between slices', async () => {
+    const read = decodeFavorites(JSON.stringify(Array.from({ length: 500 }, (_, n) => good(`id-${n}`))))
+    if (read.kind !== 'read') throw new Error(read.kind)
+    const pause = pauses()
+    expect(await encodeFavoritesInSlices(read.folders, pause, 0)).toBe(JSON.stringify(read.folders.map((f) => f.json)))
+    expect(pause).toHaveBeenCalled()
+    // Written once, they are not serialised again.
+    const again = pauses()
+    await encodeFavoritesInSlices(read.folders, again, 1000)
+    expect(again).not.toHaveBeenCalled()
   })
 })

@@ -8,9 +8,38 @@ export type StoredFavorites =
   /** An array; `problems` names every entry that was skipped or partly repaired. */
   | { readonly kind: 'read'; readonly folders: readonly FavoritesFolderNew[]; readonly problems: readonly string[] }
 
+type Folders = readonly FavoritesFolderNew[]
+
+// Each collection's stored text, made once: collections are never changed in place, so a
+// save of thousands of them serialises only those made since the last save.
+const folderTexts = new WeakMap<FavoritesFolderNew, string>()
+
+function folderText(folder: FavoritesFolderNew): string {
+  let text = folderTexts.get(folder)
+  if (text === undefined) folderTexts.set(folder, (text = JSON.stringify(folder.json)))
+  return text
+}
+
 /** The stored text: compact JSON, one object per collection, in order. */
-export function encodeFavorites(folders: readonly FavoritesFolderNew[]): string {
-  return JSON.stringify(folders.map((folder) => folder.json))
+export function encodeFavorites(folders: Folders): string {
+  // What JSON.stringify gives for the whole list, which joins its items with bare commas.
+  return `[${folders.map(folderText).join(',')}]`
+}
+
+/**
+ * `encodeFavorites`, with the collections not serialised before done a few milliseconds at
+ * a time, `pause` between them.
+ */
+export async function encodeFavoritesInSlices(folders: Folders, pause: () => Promise<void>, sliceMs = 8): Promise<string> {
+  let sliceStart = performance.now()
+  for (let i = 0; i < folders.length; i++) {
+    folderText(folders[i]!)
+    if (i % 64 === 63 && performance.now() - sliceStart > sliceMs) {
+      await pause()
+      sliceStart = performance.now()
+    }
+  }
+  return encodeFavorites(folders)
 }
 
 /** Reads the stored text, keeping whatever can be kept; never throws. */
@@ -24,14 +53,74 @@ export function decodeFavorites(text: string | undefined): StoredFavorites {
   }
   if (!Array.isArray(decoded))
     return { kind: 'unreadable', error: new TypeError(`stored favorites are ${describe(decoded)}, not an array`) }
-  const folders: FavoritesFolderNew[] = []
-  const problems: string[] = []
-  decoded.forEach((entry: unknown, index) => {
-    const { folder, problems: found } = folderFromJson(entry)
-    if (folder) folders.push(folder)
-    problems.push(...found.map((problem) => `entry ${index}: ${problem}`))
-  })
-  return { kind: 'read', folders, problems }
+  const read = new Reading()
+  read.add(decoded)
+  return read.result()
+}
+
+/**
+ * `decodeFavorites`, a piece of about `sliceChars` characters at a time with `pause` between
+ * them, so that thousands of collections are read without holding the page for long.
+ */
+export async function decodeFavoritesInSlices(
+  text: string | undefined,
+  pause: () => Promise<void>,
+  sliceChars = 100_000,
+): Promise<StoredFavorites> {
+  const pieces = text === undefined ? undefined : piecesOf(text, sliceChars)
+  if (!pieces) return decodeFavorites(text)
+  const read = new Reading()
+  for (const piece of pieces) {
+    let entries: unknown[]
+    try {
+      entries = JSON.parse(`[${piece}]`) as unknown[]
+    } catch {
+      // Not the app's own layout after all: read at once, which also says what is wrong.
+      return decodeFavorites(text)
+    }
+    read.add(entries)
+    await pause()
+  }
+  return read.result()
+}
+
+/**
+ * The app's text cut between collections into pieces of about `size` characters; undefined
+ * when there is nothing worth cutting. Between two collections the app writes `},{"id":`,
+ * whose `{"` cannot be inside a JSON string (a quote there is escaped), so the `{` opens an
+ * object. Should one open an object inside a collection, its piece does not parse, and the
+ * text is read at once; when every piece parses, they are exactly the list's items.
+ */
+function piecesOf(text: string, size: number): string[] | undefined {
+  if (text.length <= size || !text.startsWith('[{') || !text.endsWith('}]')) return undefined
+  const pieces: string[] = []
+  let from = 1
+  for (let cut = text.indexOf('},{"id":', from + size); cut >= 0; cut = text.indexOf('},{"id":', from + size)) {
+    pieces.push(text.slice(from, cut + 1))
+    from = cut + 2
+  }
+  pieces.push(text.slice(from, -1))
+  return pieces
+}
+
+/** The collections read so far, and what was wrong with the entries, numbered from the first. */
+class Reading {
+  readonly #folders: FavoritesFolderNew[] = []
+  readonly #problems: string[] = []
+  #index = 0
+
+  add(entries: readonly unknown[]): void {
+    for (const entry of entries) {
+      const { folder, problems } = folderFromJson(entry)
+      if (folder) this.#folders.push(folder)
+      for (const problem of problems) this.#problems.push(`entry ${this.#index}: ${problem}`)
+      this.#index++
+    }
+  }
+
+  result(): StoredFavorites {
+    return { kind: 'read', folders: this.#folders, problems: this.#problems }
+  }
 }
 
 /**

@@ -23,6 +23,7 @@ import {
   favoritesProvider,
   saveRetryMs,
 } from './favorites_provider'
+import { readFavoritesAhead } from './stored_favorites'
 
 vi.mock('../../games/en/games_data_en')
 
@@ -223,6 +224,43 @@ describe('what was stored is never lost', () => {
     )
     // Three thousand stored texts take a few seconds alone and many times that on a busy machine; the bound only catches a hang.
   }, 180_000)
+})
+
+describe('read ahead at start-up', () => {
+  it.each([
+    ['well-formed', example],
+    [
+      'with a taken id and no all-favourites collection',
+      JSON.stringify([
+        { ...JSON.parse(example)[0], id: 'x' },
+        { ...JSON.parse(example)[0], id: 'x' },
+      ]),
+    ],
+    ['unreadable', '[{"id":"all_favorites"'],
+  ])('%s: the collections and what is reported are those of a reading at once', async (_, text) => {
+    const readAtOnce = async () => {
+      await startApp('en', { favorites: text })
+      debugLog().errors.length = 0
+      return { folders: read(favoritesProvider).map((f) => ({ ...f.json, id: f.folderData.id.length })), errors: debugLog().errors.length }
+    }
+    const atOnce = await readAtOnce()
+    await startApp('en', { favorites: text })
+    await readFavoritesAhead(Prefs.getString('favorites'))
+    debugLog().errors.length = 0
+    expect({
+      folders: read(favoritesProvider).map((f) => ({ ...f.json, id: f.folderData.id.length })),
+      errors: debugLog().errors.length,
+    }).toEqual(atOnce)
+  })
+
+  it('a text stored since it was read ahead is read as it is now', async () => {
+    await startApp('en', { favorites: example })
+    await readFavoritesAhead(Prefs.getString('favorites'))
+    const later = JSON.stringify([{ ...JSON.parse(example)[0], games: ['mirror'] }])
+    await Preferences.set({ key: 'favorites', value: later })
+    await Prefs.init()
+    expect(read(favoritesProvider)[0]!.games).toEqual(['mirror'])
+  })
 })
 
 describe('derived cells', () => {
@@ -606,6 +644,67 @@ describe('when changes are written', () => {
     await vi.waitFor(() => expect(JSON.parse(platform()!).map((f: { id: string }) => f.id)).toEqual(['all_favorites', 'trip-id']))
     expect(allFavorites()).toContain('mirror')
     expect(idle.length).toBeGreaterThan(0)
+  })
+
+  // The page's turn between the parts of a long step; `held` keeps every turn from coming until `release`.
+  const turns = (held = false) => {
+    const waiting: (() => void)[] = []
+    const given = vi.fn(() => (held ? new Promise<void>((resolve) => waiting.push(resolve)) : Promise.resolve()))
+    vi.stubGlobal('scheduler', { yield: given })
+    const release = () => {
+      held = false
+      waiting.forEach((resolve) => resolve())
+    }
+    return { given, release }
+  }
+  const many = (count: number) =>
+    JSON.stringify([
+      JSON.parse(example)[0],
+      ...Array.from({ length: count }, (_, n) => ({ ...JSON.parse(example)[0], id: `id-${n}`, name: `Trip ${n}`, games: [`g${n}`] })),
+    ])
+
+  it('thousands of collections are saved in parts with the page given its turn between them, and all are stored, in order', async () => {
+    await startApp('en', { favorites: many(3000) })
+    const { given } = turns()
+    store().toggleGameInFolder('id-2999', 'mirror')
+    store().deleteFavoriteFolder(read(favoriteFolderProvider('id-5'))!.folderData)
+    toasts()
+    await store().saved()
+    // Before writing and before reading back, at least.
+    expect(given.mock.calls.length).toBeGreaterThanOrEqual(2)
+    const expected = JSON.parse(many(3000)).filter((f: { id: string }) => f.id !== 'id-5')
+    expected.at(-1).games.push('mirror')
+    expect(platform()).toBe(JSON.stringify(expected))
+  })
+
+  it('a page being left writes in the task that tells it so, never waiting for a turn', async () => {
+    await startApp('en', { favorites: many(3000) })
+    toasts()
+    const { release } = turns(true)
+    store().toggleGameInFolder('id-7', 'mirror')
+    store().addFavoriteFolder(trip)
+    window.dispatchEvent(new Event('pagehide'))
+    const folder = (id: string) => JSON.parse(platform()!).find((f: { id: string }) => f.id === id)
+    try {
+      await vi.waitFor(() => expect(folder('trip-id')).toBeDefined())
+      expect(folder('id-7').games).toEqual(['g7', 'mirror'])
+    } finally {
+      release()
+    }
+  })
+
+  it('what a page being left writes while a save here waits for a turn is kept by that save', async () => {
+    await startApp('en', { favorites: example })
+    toasts()
+    const { given, release } = turns(true)
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    const saving = store().saved()
+    await vi.waitFor(() => expect(given).toHaveBeenCalled())
+    // Another tab, being closed, stores its new collection at once.
+    localStorage.setItem('CapacitorStorage.favorites', JSON.stringify([...JSON.parse(example), trip.json]))
+    release()
+    await saving
+    expect(JSON.parse(platform()!)).toEqual([{ ...JSON.parse(example)[0], games: ['alone', 'pair', 'mirror'] }, trip.json])
   })
 
   it('a page left while its save waits for its turn writes once more to the same result', async () => {

@@ -53,7 +53,10 @@ export class FavoritesProvider extends Notifier<Folders> {
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'hidden') FavoritesProvider.#unsaved.forEach((provider) => provider.#saveNow())
       })
-      window.addEventListener('pagehide', () => FavoritesProvider.#unsaved.forEach((provider) => provider.#storeAtOnce()))
+      // One after another, each on what the one before wrote, all within the task.
+      window.addEventListener('pagehide', () => {
+        void [...FavoritesProvider.#unsaved].reduce((before, provider) => before.then(() => provider.#storeAtOnce()), Promise.resolve())
+      })
     }
   }
 
@@ -214,11 +217,11 @@ export class FavoritesProvider extends Notifier<Folders> {
   }
 
   /** Writes what is not yet stored in this task, without waiting for other tabs' steps or keeping count. */
-  #storeAtOnce(): void {
+  async #storeAtOnce(): Promise<void> {
     const changes = this.#pending.map((p) => p.change)
     if (changes.length === 0) return
     // Each change applied again gives what it gave once, so the save still on its way does no harm.
-    Prefs.atOnce((store) => saveFolders(store, changes, this.#stored, this.#read)).catch(reportError)
+    await Prefs.atOnce((store) => saveFolders(store, changes, this.#stored, this.#read)).catch(reportError)
   }
 
   async #saveWhileChanged(): Promise<void> {

@@ -1,6 +1,7 @@
 import { v1 } from 'uuid'
+import { nextTask } from '../../helpers/next_task'
 import type { FavoritesFolderNew } from '../../models/favorites_folder'
-import { decodeFavorites, encodeFavorites } from '../../models/favorites_folder_json'
+import { decodeFavorites, decodeFavoritesInSlices, encodeFavoritesInSlices, type StoredFavorites } from '../../models/favorites_folder_json'
 import { defaultFolders, withRepairs } from '../../models/favorites_folder_rules'
 import { PrefKeys } from '../prefs/pref_keys'
 import type { StoreStep } from '../prefs/prefs'
@@ -17,9 +18,27 @@ export interface StoredFolders {
   readonly problem?: { readonly error: Error; readonly reason: string }
 }
 
+// The stored text as read ahead at start-up, until the collections are first made from it.
+let readAhead: { readonly text: string; readonly stored: StoredFavorites } | undefined
+
+/**
+ * Reads the stored text a slice at a time, before anything asks for the collections, so that
+ * thousands of them never hold the page in one long task; `readFolders` of the same text
+ * then takes what this read.
+ */
+export async function readFavoritesAhead(text: string | undefined): Promise<void> {
+  if (text !== undefined) readAhead = { text, stored: await decodeFavoritesInSlices(text, nextTask) }
+}
+
+function decoded(text: string | undefined): StoredFavorites {
+  const ahead = readAhead
+  readAhead = undefined
+  return ahead && ahead.text === text ? ahead.stored : decodeFavorites(text)
+}
+
 /** Reads whatever is stored, keeping all it can; never throws. */
 export function readFolders(text: string | undefined, allFavoritesName: string, newId: () => string = v1): StoredFolders {
-  const stored = decodeFavorites(text)
+  const stored = decoded(text)
   if (stored.kind === 'absent') return { text, folders: defaultFolders(allFavoritesName), damaged: false }
   if (stored.kind === 'unreadable')
     return {
@@ -81,7 +100,11 @@ export async function saveFolders(
   }
   if (changes.length === 0) return { saved: true, found, stored: found }
   const folders = changes.reduce((list, change) => change(list), found.folders)
-  const next = encodeFavorites(folders)
+  const next = await encodeFavoritesInSlices(folders, store.pause)
+  await store.pause()
+  // A page being left writes without waiting for its turn; what it wrote while this step
+  // gave the page its turns is built on, not written over.
+  if ((await store.read(PrefKeys.favorites)) !== text) return saveFolders(store, changes, known, read)
   const written = await store.write(PrefKeys.favorites, next)
   if (!written.held) return { saved: false, found, stored: found, error: written.error }
   return { saved: true, found, stored: { text: next, folders, damaged: false } }

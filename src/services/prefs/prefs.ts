@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences'
+import { nextTask } from '../../helpers/next_task'
 import { reportError } from '../crash_reporting/crash_reporting'
 import { isPrefKey, type PrefKey } from './pref_keys'
 
@@ -7,6 +8,11 @@ export interface StoreStep {
   read(key: PrefKey): Promise<string | undefined>
   /** Writes the value and reads it back: held only when the store now holds it. */
   write(key: PrefKey, value: string): Promise<WriteResult>
+  /**
+   * Lets the page answer input and draw between the parts of a long step; goes on at once,
+   * in the same task, in a step for a page being left.
+   */
+  pause(): Promise<void>
 }
 
 export type WriteResult = { readonly held: true } | { readonly held: false; readonly error: unknown }
@@ -111,7 +117,7 @@ export class Prefs {
    * task that calls this.
    */
   static atOnce<T>(step: (store: StoreStep) => Promise<T>): Promise<T> {
-    return step(Prefs.#liveStore)
+    return step(Prefs.#storeAtOnce)
   }
 
   /**
@@ -139,6 +145,7 @@ export class Prefs {
   }
 
   static #liveStore: StoreStep = {
+    pause: nextTask,
     // Memory follows every value seen, so it always holds the latest this page knows of.
     async read(key) {
       const value = (await Preferences.get({ key })).value ?? undefined
@@ -149,6 +156,8 @@ export class Prefs {
     async write(key, value) {
       try {
         await Preferences.set({ key, value })
+        // Writing and reading back a few megabytes each hold the page a while: apart, then.
+        await this.pause()
         if ((await Preferences.get({ key })).value !== value) throw new Error(`"${key}" did not read back as written`)
       } catch (error) {
         return { held: false, error }
@@ -158,6 +167,8 @@ export class Prefs {
       return { held: true }
     },
   }
+
+  static #storeAtOnce: StoreStep = { ...Prefs.#liveStore, pause: () => Promise.resolve() }
 
   /** Resolves when every write made so far has reached the platform store (or failed). */
   static flush(): Promise<void> {
