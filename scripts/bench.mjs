@@ -730,6 +730,18 @@ async function traceSlowPaths() {
     await backButton(page).click()
     await page.waitForTimeout(1500)
   }
+  // An empty star on the set's page, tapped: traced until it shows filled.
+  const star = page.locator(`${activePage} [data-testid^="gameCell_"]:visible [data-testid^="star_"]`).first()
+  const starId = await star.getAttribute('data-testid')
+  const emptyLabel = await star.getAttribute('aria-label')
+  await traced('tap a star', async () => {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    await star.tap()
+    await page.waitForFunction(({ selector, label }) => document.querySelector(selector)?.getAttribute('aria-label') !== label, {
+      selector: `${activePage} [data-testid="${starId}"]`,
+      label: emptyLabel,
+    })
+  })
   // A search's first keystroke, which also waits for the index to be read, and a later one.
   await page.goto(origin + '/')
   await page.locator(firstTile).first().waitFor()
