@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/navigator_context'
 import { applySet } from '../../services/games_management/filter_provider'
 import { gamesProvider, setsProvider } from '../../services/games_management/games_provider'
 import type { GameIndex } from '../../services/search/game_search'
-import { searchGames } from '../../services/search/game_search'
+import { searchGames, warmUpSearch } from '../../services/search/game_search'
 import { loadSearchIndex } from '../../services/search/search_index_loader'
 import { logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { MyBackButton } from '../../navigation/back_button'
@@ -20,6 +20,7 @@ import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import roundButton from '../../widgets/round_button.module.css'
 import { GamesGrid, useGameTapActions } from '../games_list/games_grid'
 import { useScreen } from '../../helpers/use_screen'
+import { whenIdle } from '../../helpers/when_idle'
 import { cellOrder } from './cell_order'
 import styles from './search_page.module.css'
 
@@ -42,8 +43,8 @@ function showAllGames(page: NavPageSearch): void {
 }
 
 /**
- * The language's index, loaded when search opens; after a load that failed (no network on
- * a first visit) `retry` asks again.
+ * The language's index, loaded when search opens and its search readied when idle; after a
+ * load that failed (no network on a first visit) `retry` asks again.
  */
 function useSearchIndex(): [GameIndex | 'unavailable' | undefined, () => void] {
   const locale = useCell(localeProvider)
@@ -51,12 +52,18 @@ function useSearchIndex(): [GameIndex | 'unavailable' | undefined, () => void] {
   const [attempt, setAttempt] = useState(0)
   useEffect(() => {
     let live = true
+    let cancelWarmUp = () => {}
     loadSearchIndex(locale.languageCode).then(
-      (loaded) => live && setIndex(loaded),
+      (loaded) => {
+        if (!live) return
+        setIndex(loaded)
+        cancelWarmUp = whenIdle(() => warmUpSearch(loaded, read(gamesProvider)[0]?.name ?? ''))
+      },
       () => live && setIndex('unavailable'),
     )
     return () => {
       live = false
+      cancelWarmUp()
     }
   }, [locale, attempt])
   return [index, () => setAttempt((count) => count + 1)]

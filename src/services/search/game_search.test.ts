@@ -42,6 +42,7 @@ describe('searchGames on a small catalogue', () => {
     ['one typo in a word of four letters', 'квоч', ['kvach']],
     ['two typos are too many', 'тиах', []],
     ['one typo in a longer word', 'хвилюеться', ['sea']],
+    ['one typo in a word beside a short one', 'мо хвилюеться', ['sea']],
     ['an English name', 'seek', ['hide']],
     ['every word must be found', 'море квач', []],
     ['words found in different fields', 'море два', ['sea']],

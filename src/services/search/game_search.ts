@@ -74,12 +74,24 @@ export function searchGames(index: GameIndex, query: string): string[] {
     .filter((term) => term !== '')
   if (terms.length === 0) return []
   const found = new Set<string>()
-  for (const { reach, fuzzy } of passes) {
+  const longest = Math.max(...terms.map((term) => term.length))
+  for (const { reach, fuzzy, longWord } of passes) {
+    if (longest < longWord) continue
     const perWord: Query[] = terms.map((term) => ({ combineWith: 'OR', queries: reach(term) }))
     const options = { ...searchOptions, fuzzy: fuzzy ? oneTypo : false }
     for (const result of index.search({ combineWith: 'AND', queries: perWord }, options)) found.add(String(result.id))
   }
   return [...found]
+}
+
+/**
+ * Searches for a name and for its first letter, for no one to see: a page's first searches
+ * run on code the engine has yet to compile, several times slower than later ones, and no
+ * keystroke should be the one that waits for that.
+ */
+export function warmUpSearch(index: GameIndex, name: string): void {
+  searchGames(index, name.slice(0, 1))
+  searchGames(index, name)
 }
 
 // Where a word is looked for, widening from names to tags to texts.
@@ -90,17 +102,22 @@ const anywhere = (term: string): Query[] => [
   ...(term.length >= shortestTextWord ? [{ queries: [textStem(term)], fields: ['text'] }] : []),
 ]
 
+// Words this long or longer may carry a typo.
+const typoWord = 4
+
 // A typo is forgiven in names and tags only: in the texts' many words, a four-letter word
-// one letter away from another ("ball", "bell", "wall") finds mostly noise.
+// one letter away from another ("ball", "bell", "wall") finds mostly noise. Without a word
+// of `longWord` letters a pass would look for just what one before it did, and is left out,
+// which keeps the first letters typed, the slowest to look up, from being looked up again.
 const passes = [
-  { reach: inNames, fuzzy: false },
-  { reach: inNamesAndTags, fuzzy: false },
-  { reach: anywhere, fuzzy: false },
-  { reach: inNames, fuzzy: true },
-  { reach: inNamesAndTags, fuzzy: true },
+  { reach: inNames, fuzzy: false, longWord: 1 },
+  { reach: inNamesAndTags, fuzzy: false, longWord: 1 },
+  { reach: anywhere, fuzzy: false, longWord: shortestTextWord },
+  { reach: inNames, fuzzy: true, longWord: typoWord },
+  { reach: inNamesAndTags, fuzzy: true, longWord: typoWord },
 ] as const
 
-const oneTypo = (term: string) => (term.length >= 4 ? 1 : false)
+const oneTypo = (term: string) => (term.length >= typoWord ? 1 : false)
 
 const searchOptions: SearchOptions = {
   prefix: true,
