@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { gamesDataEn } from '../src/games/en/games_data_en'
 import { gamesDataUa } from '../src/games/ua/games_data_ua'
+import { cellPalette } from '../src/helpers/cell_colors'
+import { argb } from '../src/helpers/utils'
 import type { ContentMap } from '../src/models/map_reading'
 import { debugLog, expect, longPress, shot, test } from './fixtures'
 
@@ -18,6 +20,19 @@ const shownResults = (page: Page) =>
     .getByTestId('searchResults')
     .locator('[data-testid^="gameCell_"]:visible')
     .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.testid!.replace('gameCell_', '')))
+
+/** The colour of the ripple under a finger on each cell shown, in their order, as the browser resolves it. */
+const rippleColours = (cells: Locator) =>
+  cells.locator('[data-testid^="gameCell_"]:visible').evaluateAll((shown) =>
+    shown.map((cell) => {
+      const probe = document.createElement('i')
+      probe.style.color = getComputedStyle(cell).getPropertyValue('--tap-ripple')
+      cell.append(probe)
+      const colour = getComputedStyle(probe).color
+      probe.remove()
+      return colour
+    }),
+  )
 
 async function openSearchFromSets(page: Page) {
   await page.getByTestId('searchEntry').click()
@@ -185,6 +200,39 @@ test.describe('search', () => {
     await longPress(page, searchPage(page).locator('[data-testid^="star_"]:visible').first())
     await expect(page.getByRole('dialog', { name: 'Зберегти у' })).toBeVisible()
     await shot(page, 'search_long_press')
+  })
+
+  test('the ripples of the games found go round the palette in their ranked order, whichever cells are hidden between them', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    const palette = await page.evaluate(
+      (colours) =>
+        colours.map((colour) => {
+          const probe = document.createElement('i')
+          probe.style.color = colour
+          document.body.append(probe)
+          const resolved = getComputedStyle(probe).color
+          probe.remove()
+          return resolved
+        }),
+      cellPalette.map(argb),
+    )
+    const goRound = async (cells: Locator) => {
+      const colours = await rippleColours(cells)
+      expect(colours.length).toBeGreaterThan(4)
+      expect(colours).toEqual(colours.map((_, place) => palette[place % palette.length]))
+    }
+
+    await openSearchFromSets(page)
+    const status = searchPage(page).getByRole('status')
+    for (const typed of ['м', 'мяч']) {
+      const before = await status.textContent()
+      await field(page).fill(typed)
+      await expect(status).not.toHaveText(before!)
+      await goRound(searchPage(page).getByTestId('searchResults'))
+    }
   })
 
   test('the entry, the field and the messages pass the accessibility check, contrast included', async ({ page, openApp }) => {
