@@ -742,33 +742,37 @@ async function traceSlowPaths() {
       label: emptyLabel,
     })
   })
-  // A search's first keystroke, which also waits for the index to be read, and a later one.
+  // Search opened and typed in at once, as the bench types, so that the first keystroke also
+  // waits for the index to be read; then a later keystroke.
   await page.goto(origin + '/')
   await page.locator(firstTile).first().waitFor()
   await page.waitForTimeout(1500)
-  await page.getByTestId('searchEntry').click()
   const field = page.locator(`${activePage} [data-testid="searchField"]`)
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchField')
-  const status = page.locator(`${activePage} [data-testid="searchStatus"]`)
-  for (const [name, letter] of /** @type {[string, string][]} */ ([
-    ['search, first keystroke', 'к'],
-    ['search, a later keystroke', 'в'],
-  ])) {
-    const before = (await status.textContent()) ?? ''
-    await traced(name, async () => {
-      // Starting the profiler holds up the page's thread a while: not part of the keystroke.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-      await field.pressSequentially(letter)
-      await page.waitForFunction(
-        ({ selector, text }) => {
-          const shown = document.querySelector(selector)?.textContent
-          return shown && shown !== text
-        },
-        { selector: `${activePage} [data-testid="searchStatus"]`, text: before },
-      )
-    })
-    await page.waitForTimeout(800)
+  /** @param {string} letter */
+  const typed = async (letter) => {
+    const before = (await page.locator(`${activePage} [data-testid="searchStatus"]`).textContent()) ?? ''
+    await field.pressSequentially(letter)
+    await page.waitForFunction(
+      ({ selector, text }) => {
+        const shown = document.querySelector(selector)?.textContent
+        return shown && shown !== text
+      },
+      { selector: `${activePage} [data-testid="searchStatus"]`, text: before },
+    )
   }
+  // Starting the profiler holds up the page's thread a while: not part of what is traced.
+  const profilerStarted = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  await traced('search, opened and a first keystroke', async () => {
+    await profilerStarted()
+    await page.getByTestId('searchEntry').click()
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchField')
+    await typed('к')
+  })
+  await page.waitForTimeout(800)
+  await traced('search, a later keystroke', async () => {
+    await profilerStarted()
+    await typed('в')
+  })
   await context.close()
   return summaries
 }
