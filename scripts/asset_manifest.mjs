@@ -6,8 +6,9 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 
 const MANIFEST = 'AssetManifest.json'
-// The game and set icons in one file, so the start-up reads them in one request, not ninety.
-const ICON_BUNDLE = 'IconBundle.json'
+// The icons in two files, each read in one request rather than one per icon: the set icons,
+// which the first screen draws, and the game icons, which are fetched once it is drawn.
+const ICON_BUNDLES = { 'SetIconBundle.json': 'set_icons', 'GameIconBundle.json': 'game_icons' }
 const EXCLUDED = new Set(['LICENSES.md'])
 
 /**
@@ -32,12 +33,13 @@ export function listAssets(publicDir) {
 }
 
 /**
- * The text of every SVG whose path holds "game_icons" or "set_icons", by the manifest's key.
+ * The text of every SVG whose path holds `folder` ("game_icons" or "set_icons"), by the manifest's key.
  * @param {string} publicDir
+ * @param {string} folder
  * @returns {Record<string, string>}
  */
-export function bundleIcons(publicDir) {
-  const paths = Object.keys(listAssets(publicDir)).filter((path) => path.endsWith('.svg') && /game_icons|set_icons/.test(path))
+export function bundleIcons(publicDir, folder) {
+  const paths = Object.keys(listAssets(publicDir)).filter((path) => path.endsWith('.svg') && path.includes(folder))
   return Object.fromEntries(paths.map((path) => [path, readFileSync(join(publicDir, path), 'utf8')]))
 }
 
@@ -47,7 +49,12 @@ export function bundleIcons(publicDir) {
 export function assetManifest() {
   let publicDir = 'public'
   /** @type {Record<string, () => string>} */
-  const files = { [MANIFEST]: () => JSON.stringify(listAssets(publicDir)), [ICON_BUNDLE]: () => JSON.stringify(bundleIcons(publicDir)) }
+  const files = {
+    [MANIFEST]: () => JSON.stringify(listAssets(publicDir)),
+    ...Object.fromEntries(
+      Object.entries(ICON_BUNDLES).map(([name, folder]) => [name, () => JSON.stringify(bundleIcons(publicDir, folder))]),
+    ),
+  }
   return {
     name: 'kidora-asset-manifest',
     configResolved(config) {

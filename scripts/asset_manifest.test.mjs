@@ -62,13 +62,16 @@ describe('listAssets', () => {
 })
 
 describe('bundleIcons', () => {
-  it('holds the text of the game and set icons only, by their manifest keys', () => {
+  it.each([
+    ['game_icons', { 'assets/game_icons/snake.svg': 'x' }],
+    ['set_icons', { 'assets/set_icons/car.svg': 'x' }],
+  ])('holds the text of the %s only, by their manifest keys', (folder, bundle) => {
     const dir = publicDirWith([
       'assets/set_icons/car.svg',
       'assets/game_icons/snake.svg',
       'assets/favorites_icons/sun.svg',
       'assets/images/gallows.jpg',
     ])
-    expect(bundleIcons(dir)).toEqual({ 'assets/game_icons/snake.svg': 'x', 'assets/set_icons/car.svg': 'x' })
+    expect(bundleIcons(dir, folder)).toEqual(bundle)
   })
 })

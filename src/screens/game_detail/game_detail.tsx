@@ -3,7 +3,7 @@ import { l10n } from '../../services/locale/l10n'
 import { UITools } from '../../helpers/ui_tools'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
-import { Images } from '../../services/images/images'
+import { useGameImage } from '../../services/images/images'
 import { whereGameId, type GameModel } from '../../models/game_model'
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { advanceGamesWatched, logEvent, UsageEvents } from '../../services/usage/usage_tracking'
@@ -122,7 +122,7 @@ function Header({
   gap: number
   titleWidth: number
 }) {
-  const picture = Images.gameImages.get(game.icon)
+  const picture = useGameImage(game.icon)
   return (
     <div ref={ref} className={styles.header} data-testid="gameHeader" style={{ paddingTop: inset + 20 }}>
       {picture ? (

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from 'react'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
-import { Images } from '../../services/images/images'
+import { useGameImage } from '../../services/images/images'
 import { whereGameId } from '../../models/game_model'
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
@@ -69,7 +69,7 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
   const lowScreen = screen.small
   const iconSize = lowScreen ? 55 : 64
   const countSize = lowScreen ? 14 : 16
-  const picture = Images.gameImages.get(game.icon)
+  const picture = useGameImage(game.icon)
   const countText = size(countSize).weight(500).css
 
   return (

@@ -1,7 +1,7 @@
 import { appStore } from '../../helpers/cells'
 import { l10n } from '../../services/locale/l10n'
 import { size } from '../../helpers/utils'
-import { Images } from '../../services/images/images'
+import { useGameImage } from '../../services/images/images'
 import type { GameSetClass } from '../../models/game_set'
 import { filterProvider } from '../../services/games_management/filter_provider'
 import { restartSelectionsFromFilter } from './restart_selections'
@@ -20,7 +20,7 @@ export function NoGamesHint({ set, onRestored }: { set: GameSetClass; onRestored
   const screen = useScreen()
   const texts = l10n()
   const tablet = screen.tablet
-  const picture = Images.gameImages.get('binoculars')
+  const picture = useGameImage('binoculars')
   const side = screen.doubleFor(96, { small: 72, tablet: 140 })
   return (
     <div className={styles.noGames} data-testid="noGames" style={{ padding: `${screen.doubleFor(32, { small: 16 })}px 24px` }}>

@@ -1,3 +1,5 @@
+import { appStore, valueCell } from '../../helpers/cells'
+import { useCell } from '../../helpers/use_cell'
 import { reportError } from '../crash_reporting/crash_reporting'
 
 /**
@@ -48,31 +50,54 @@ export class IconTable extends Map<string, string> {
   }
 }
 
+/** Becomes true once the game icons are in their table; views drawing one watch it. */
+export const gameImagesLoaded = valueCell(false)
+let gameImagesLoad: Promise<void> | undefined
+
 /**
- * The game and set icons, parsed once before the first screen so that long lists never
- * load or parse an SVG while scrolling. Each entry is a decoded picture held in memory,
- * by icon name (the file name without ".svg").
+ * The game and set icons, parsed once so that long lists never load or parse an SVG while
+ * scrolling. Each entry is a decoded picture held in memory, by icon name (the file name
+ * without ".svg"). The set icons are read before the first screen, which draws them; the
+ * game icons, a bundle twenty times their size, once it is drawn.
  */
 export const Images = {
   gameImages: new IconTable(),
   setImages: new IconTable(),
 
-  /**
-   * Fills both tables from the build's icon bundle (every icon's text in one file); an
-   * unreadable asset list, a missing icon or one that does not parse fails the start-up.
-   */
-  async precacheImages(): Promise<void> {
-    const [paths, bundle] = await Promise.all([assetPaths(), fetchJson<Record<string, string>>('/IconBundle.json')])
-    const svgs = paths.filter((path) => path.includes('.svg'))
-    const wanted = svgs.filter((path) => path.includes('game_icons') || path.includes('set_icons'))
-    for (const path of wanted) if (bundle[path] === undefined) throw new Error(`${path}: missing from the icon bundle`)
-    checkReadable(wanted.map((path) => [path, bundle[path]!]))
-    const load = (tableKeyword: string, table: IconTable) => {
-      for (const path of svgs.filter((p) => p.includes(tableKeyword))) table.put(iconName(path), bundle[path]!)
-    }
-    load('game_icons', Images.gameImages)
-    load('set_icons', Images.setImages)
+  /** Fills the set icons' table; an unreadable asset list, a missing icon or one that does not parse fails the start-up. */
+  precacheImages(): Promise<void> {
+    return fillTable('set_icons', '/SetIconBundle.json', Images.setImages)
   },
+
+  /**
+   * Fills the game icons' table, once; a failure is passed on and the next call tries again.
+   * Until then game views draw an empty box of the icon's size.
+   */
+  loadGameImages(): Promise<void> {
+    gameImagesLoad ??= fillTable('game_icons', '/GameIconBundle.json', Images.gameImages).then(
+      () => appStore().set(gameImagesLoaded, true),
+      (error: unknown) => {
+        gameImagesLoad = undefined
+        throw error
+      },
+    )
+    return gameImagesLoad
+  },
+}
+
+/** Puts every icon of the asset list under `folder` into `table`, read from the bundle at `url`. */
+async function fillTable(folder: string, url: string, table: IconTable): Promise<void> {
+  const [paths, bundle] = await Promise.all([assetPaths(), fetchJson<Record<string, string>>(url)])
+  const wanted = paths.filter((path) => path.includes('.svg') && path.includes(folder))
+  for (const path of wanted) if (bundle[path] === undefined) throw new Error(`${path}: missing from the icon bundle`)
+  checkReadable(wanted.map((path) => [path, bundle[path]!]))
+  for (const path of wanted) table.put(iconName(path), bundle[path]!)
+}
+
+/** A game icon's picture; the calling view is drawn again when the game icons arrive. */
+export function useGameImage(name: string): string | undefined {
+  useCell(gameImagesLoaded)
+  return Images.gameImages.get(name)
 }
 
 /** Decoded pictures of the other SVG assets, by asset path, warmed after the first frame. */
