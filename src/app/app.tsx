@@ -49,7 +49,8 @@ export function App() {
   useEffect(() => {
     precachePictures().catch((error: unknown) => reportError(error))
     prefetchAfterFirstFrame([preloadGameDetail, preloadSheets, preloadSearch, () => fetchSearchIndex(read(localeProvider).languageCode)])
-    prefetchAfterFirstFrame([() => Images.gameImages.makeAhead()])
+    // Beside the code, not after it: a set is the likeliest first tap, and its list draws them.
+    prefetchAfterFirstFrame([() => Images.loadGameImages(), () => Images.gameImages.makeAhead()])
     // Waits for the worker, which may never come (no worker in development): not in the queue above.
     keepCataloguesOffline().catch(reportError)
     openStartLink()

@@ -69,16 +69,11 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
   const lowScreen = screen.small
   const iconSize = lowScreen ? 55 : 64
   const countSize = lowScreen ? 14 : 16
-  const picture = useGameImage(game.icon)
   const countText = size(countSize).weight(500).css
 
   return (
     <>
-      {picture ? (
-        <img className={styles.icon} src={picture} alt="" width={iconSize} height={iconSize} draggable={false} />
-      ) : (
-        <div className={styles.icon} style={{ width: iconSize, height: iconSize }} />
-      )}
+      <CellIcon name={game.icon} side={iconSize} />
       <div className={styles.texts} style={{ paddingTop: lowScreen ? 0 : 5, paddingBottom: lowScreen ? 0 : 5 }}>
         <ShrinkText
           text={game.name}
@@ -103,3 +98,13 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
     </>
   )
 })
+
+/** The cell's icon on its own, so that its arrival redraws only this element, not the cell's fitted texts. */
+function CellIcon({ name, side }: { name: string; side: number }) {
+  const picture = useGameImage(name)
+  return picture ? (
+    <img className={styles.icon} src={picture} alt="" width={side} height={side} draggable={false} />
+  ) : (
+    <div className={styles.icon} style={{ width: side, height: side }} />
+  )
+}

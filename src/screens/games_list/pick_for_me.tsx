@@ -4,7 +4,7 @@ import { PickRound } from '../../models/pick_round'
 import { useCell } from '../../helpers/use_cell'
 import { useScreen } from '../../helpers/use_screen'
 import { tabStateProvider } from '../../navigation/tab_state_provider'
-import { Images } from '../../services/images/images'
+import { useGameImage } from '../../services/images/images'
 import { l10n } from '../../services/locale/l10n'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import styles from './pick_for_me.module.css'
@@ -92,7 +92,7 @@ function Reveal({ game, onDone }: { game: GameModel; onDone: () => void }) {
     animation.finished.then(done, () => {})
     return () => animation.cancel()
   }, [game])
-  const picture = Images.gameImages.get(game.icon)
+  const picture = useGameImage(game.icon)
   return (
     <div className={styles.reveal} data-testid="pickReveal">
       <div ref={card} className={styles.card}>

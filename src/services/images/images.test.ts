@@ -1,28 +1,44 @@
 import { act, render, screen } from '@testing-library/react'
-import { createElement } from 'react'
+import { createElement, useEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>'
-const manifest = { 'assets/game_icons/ball.svg': [], 'assets/game_icons/kite.svg': [], 'assets/set_icons/all_games.svg': [] }
+const gameIcon = (name: string) => `assets/game_icons/${name}.svg`
 
-/** Answers the asset list and the game icons' bundle as given; every other address is not found. */
-function serve(bundle: Record<string, string> | 'broken') {
+/** Answers the asset list (the given game icons and a set icon) and the game icons' bundle; every other address is not found. */
+function serve(names: readonly string[], bundle: Record<string, string> | 'broken') {
+  const manifest = Object.fromEntries([...names.map(gameIcon), 'assets/set_icons/all_games.svg'].map((path) => [path, []]))
   const fetch = vi.fn((url: string) => {
     if (url === '/AssetManifest.json') return Promise.resolve(Response.json(manifest))
     if (url === '/GameIconBundle.json' && bundle !== 'broken') return Promise.resolve(Response.json(bundle))
     return Promise.resolve(new Response('', { status: 404 }))
   })
   vi.stubGlobal('fetch', fetch)
-  return fetch
+  return { bundleFetches: () => fetch.mock.calls.filter(([url]) => url === '/GameIconBundle.json').length }
 }
 
-// A fresh module for each case: the load is kept once it succeeds.
+const bundleOf = (names: readonly string[]) => Object.fromEntries(names.map((name) => [gameIcon(name), svg]))
+
+// A fresh module for each case: the icons are kept once they have arrived.
 const loadImages = () => import('./images')
 
-function Icon({ use, name }: { use: (name: string) => string | undefined; name: string }) {
+type UseImage = (name: string) => string | undefined
+
+function Icon({ use, name, drawn }: { use: UseImage; name: string; drawn?: () => void }) {
   const picture = use(name)
+  // Counts the drawings that reached the page; React may call a view and then drop the result unchanged.
+  useEffect(() => {
+    drawn?.()
+  })
   return picture ? createElement('img', { alt: name, src: picture }) : createElement('div', { 'aria-label': `${name} box` })
 }
+
+const icons = (use: UseImage, names: readonly string[]) =>
+  createElement(
+    'div',
+    null,
+    names.map((name) => createElement(Icon, { key: name, use, name })),
+  )
 
 describe('the game icons, loaded after the first screen', () => {
   beforeEach(() => {
@@ -33,7 +49,7 @@ describe('the game icons, loaded after the first screen', () => {
   afterEach(() => vi.unstubAllGlobals())
 
   it('a view drawn before they arrive shows a box, then its icon once they do', async () => {
-    serve({ 'assets/game_icons/ball.svg': svg, 'assets/game_icons/kite.svg': svg })
+    serve(['ball', 'kite'], bundleOf(['ball', 'kite']))
     const { Images, useGameImage } = await loadImages()
     render(createElement(Icon, { use: useGameImage, name: 'kite' }))
     expect(screen.getByLabelText('kite box')).toBeInTheDocument()
@@ -42,31 +58,62 @@ describe('the game icons, loaded after the first screen', () => {
   })
 
   it.each([
-    ['an icon of the asset list is missing from the bundle', { 'assets/game_icons/ball.svg': svg }, /kite\.svg: missing/],
-    [
-      'an icon does not parse',
-      { 'assets/game_icons/ball.svg': svg, 'assets/game_icons/kite.svg': '<svg' },
-      /kite\.svg: not a readable SVG/,
-    ],
-    ['the bundle cannot be fetched', 'broken' as const, /GameIconBundle\.json: HTTP 404/],
-  ])('when %s the load fails, the views keep their boxes, and the next load tries again', async (_, bundle, reason) => {
-    const fetch = serve(bundle)
+    ['kite is missing from the bundle', bundleOf(['ball']), /kite\.svg: missing/, ['ball']],
+    ['kite does not parse', { ...bundleOf(['ball']), [gameIcon('kite')]: '<svg' }, /kite\.svg: not a readable SVG/, ['ball']],
+    ['the bundle cannot be fetched', 'broken' as const, /GameIconBundle\.json: HTTP 404/, []],
+  ])('when %s the load fails, the icons it lacks keep their boxes, and the next load brings them', async (_, bundle, reason, shown) => {
+    const server = serve(['ball', 'kite'], bundle)
     const { Images, useGameImage } = await loadImages()
-    render(createElement(Icon, { use: useGameImage, name: 'ball' }))
-    await expect(Images.loadGameImages()).rejects.toThrow(reason)
-    expect(screen.getByLabelText('ball box')).toBeInTheDocument()
-    const bundleFetches = () => fetch.mock.calls.filter(([url]) => url === '/GameIconBundle.json').length
-    expect(bundleFetches()).toBe(1)
-    serve({ 'assets/game_icons/ball.svg': svg, 'assets/game_icons/kite.svg': svg })
+    render(icons(useGameImage, ['ball', 'kite']))
+    await act(() => expect(Images.loadGameImages()).rejects.toThrow(reason))
+    expect(screen.getByLabelText('kite box')).toBeInTheDocument()
+    expect(screen.queryAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(shown)
+    expect(server.bundleFetches()).toBe(1)
+    serve(['ball', 'kite'], bundleOf(['ball', 'kite']))
     await act(() => Images.loadGameImages())
-    expect(screen.getByRole('img', { name: 'ball' })).toBeInTheDocument()
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['ball', 'kite'])
   })
 
   it('is fetched once however many views and prefetches ask', async () => {
-    const fetch = serve({ 'assets/game_icons/ball.svg': svg, 'assets/game_icons/kite.svg': svg })
+    const server = serve(['ball', 'kite'], bundleOf(['ball', 'kite']))
     const { Images } = await loadImages()
     await Promise.all([Images.loadGameImages(), Images.loadGameImages()])
     await Images.loadGameImages()
-    expect(fetch.mock.calls.filter(([url]) => url === '/GameIconBundle.json')).toHaveLength(1)
+    expect(server.bundleFetches()).toBe(1)
+  })
+
+  it('arrives a few icons per idle moment, and each arrival redraws only the views whose icon came', async () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    const names = Array.from({ length: 30 }, (_, index) => `game${index}`)
+    serve(names, bundleOf(names))
+    const { Images, useGameImage } = await loadImages()
+    const draws = { first: 0, last: 0, unknown: 0 }
+    render(
+      createElement(
+        'div',
+        null,
+        createElement(Icon, { use: useGameImage, name: 'game0', drawn: () => draws.first++ }),
+        createElement(Icon, { use: useGameImage, name: 'game29', drawn: () => draws.last++ }),
+        // A name no icon has: a game whose icon the catalogue misspells.
+        createElement(Icon, { use: useGameImage, name: 'nowhere', drawn: () => draws.unknown++ }),
+      ),
+    )
+    const mounted = { ...draws }
+    const loaded = Images.loadGameImages()
+    const nextIdleMoment = async () => {
+      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0))
+      await act(async () => idle.shift()!())
+    }
+    await nextIdleMoment()
+    expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument()
+    expect(screen.getByLabelText('game29 box')).toBeInTheDocument()
+    const tableAfterOne = names.filter((name) => Images.gameImages.has(name)).length
+    expect(tableAfterOne).toBeGreaterThan(0)
+    expect(tableAfterOne).toBeLessThan(names.length)
+    while (!names.every((name) => Images.gameImages.has(name))) await nextIdleMoment()
+    await act(() => loaded)
+    expect(screen.getByRole('img', { name: 'game29' })).toBeInTheDocument()
+    expect(draws).toEqual({ first: mounted.first + 1, last: mounted.last + 1, unknown: mounted.unknown })
   })
 })

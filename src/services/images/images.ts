@@ -1,5 +1,6 @@
 import { appStore, valueCell } from '../../helpers/cells'
-import { useCell } from '../../helpers/use_cell'
+import { useCellSelector } from '../../helpers/use_cell'
+import { whenIdle } from '../../helpers/when_idle'
 import { reportError } from '../crash_reporting/crash_reporting'
 
 /**
@@ -50,9 +51,11 @@ export class IconTable extends Map<string, string> {
   }
 }
 
-/** Becomes true once the game icons are in their table; views drawing one watch it. */
-export const gameImagesLoaded = valueCell(false)
+// The game icons that have arrived, by name; a view of one icon watches only whether its own is among them.
+const arrivedGameIcons = valueCell<ReadonlySet<string>>(new Set())
 let gameImagesLoad: Promise<void> | undefined
+// Game icons checked and put in their table per idle moment: a few, so that a tap in between waits for little.
+const iconsPerSlice = 12
 
 /**
  * The game and set icons, parsed once so that long lists never load or parse an SVG while
@@ -65,38 +68,66 @@ export const Images = {
   setImages: new IconTable(),
 
   /** Fills the set icons' table; an unreadable asset list, a missing icon or one that does not parse fails the start-up. */
-  precacheImages(): Promise<void> {
-    return fillTable('set_icons', '/SetIconBundle.json', Images.setImages)
+  async precacheImages(): Promise<void> {
+    const { drawable, reasons } = sortOut(await iconTexts('set_icons', '/SetIconBundle.json'))
+    if (reasons.length > 0) throw new Error(reasons[0])
+    for (const [path, text] of drawable) Images.setImages.put(iconName(path), text)
   },
 
   /**
-   * Fills the game icons' table, once; a failure is passed on and the next call tries again.
-   * Until then game views draw an empty box of the icon's size.
+   * Fills the game icons' table, once, a few icons in each idle moment; until its icon comes,
+   * a game view draws an empty box of its size. An icon missing from the bundle or unreadable
+   * keeps its box and fails the load, as does a bundle that cannot be fetched; the next call
+   * tries again.
    */
   loadGameImages(): Promise<void> {
-    gameImagesLoad ??= fillTable('game_icons', '/GameIconBundle.json', Images.gameImages).then(
-      () => appStore().set(gameImagesLoaded, true),
-      (error: unknown) => {
-        gameImagesLoad = undefined
-        throw error
-      },
-    )
+    gameImagesLoad ??= loadGameIcons().catch((error: unknown) => {
+      gameImagesLoad = undefined
+      throw error
+    })
     return gameImagesLoad
   },
 }
 
-/** Puts every icon of the asset list under `folder` into `table`, read from the bundle at `url`. */
-async function fillTable(folder: string, url: string, table: IconTable): Promise<void> {
-  const [paths, bundle] = await Promise.all([assetPaths(), fetchJson<Record<string, string>>(url)])
-  const wanted = paths.filter((path) => path.includes('.svg') && path.includes(folder))
-  for (const path of wanted) if (bundle[path] === undefined) throw new Error(`${path}: missing from the icon bundle`)
-  checkReadable(wanted.map((path) => [path, bundle[path]!]))
-  for (const path of wanted) table.put(iconName(path), bundle[path]!)
+async function loadGameIcons(): Promise<void> {
+  const icons = (await iconTexts('game_icons', '/GameIconBundle.json')).filter(([path]) => !Images.gameImages.has(iconName(path)))
+  const failures: string[] = []
+  for (let start = 0; start < icons.length; start += iconsPerSlice) {
+    await new Promise<void>((resolve) => whenIdle(resolve))
+    const { drawable, reasons } = sortOut(icons.slice(start, start + iconsPerSlice))
+    failures.push(...reasons)
+    for (const [path, text] of drawable) Images.gameImages.put(iconName(path), text)
+    const names = drawable.map(([path]) => iconName(path))
+    if (names.length > 0) appStore().set(arrivedGameIcons, (arrived) => new Set([...arrived, ...names]))
+  }
+  if (failures.length > 0) throw new Error(failures.join('; '))
 }
 
-/** A game icon's picture; the calling view is drawn again when the game icons arrive. */
+/** Each icon of the asset list under `folder` with its text from the bundle at `url` (none when the bundle lacks it). */
+async function iconTexts(folder: string, url: string): Promise<[path: string, text: string | undefined][]> {
+  const [paths, bundle] = await Promise.all([assetPaths(), fetchJson<Record<string, string>>(url)])
+  return paths.filter((path) => path.includes('.svg') && path.includes(folder)).map((path) => [path, bundle[path]])
+}
+
+/** The icons that can be drawn, and why each of the others cannot ("path: reason"). */
+function sortOut(icons: readonly (readonly [path: string, text: string | undefined])[]): {
+  drawable: [path: string, text: string][]
+  reasons: string[]
+} {
+  const present = icons.filter((icon): icon is [string, string] => icon[1] !== undefined)
+  const broken = new Set(unreadable(present))
+  return {
+    drawable: present.filter(([path]) => !broken.has(path)),
+    reasons: [
+      ...icons.filter(([, text]) => text === undefined).map(([path]) => `${path}: missing from the icon bundle`),
+      ...[...broken].map((path) => `${path}: not a readable SVG`),
+    ],
+  }
+}
+
+/** A game icon's picture; the calling view is drawn again when that icon arrives, not when others do. */
 export function useGameImage(name: string): string | undefined {
-  useCell(gameImagesLoaded)
+  useCellSelector(arrivedGameIcons, (names) => names.has(name), name)
   return Images.gameImages.get(name)
 }
 
@@ -139,21 +170,19 @@ async function fetchJson<T>(url: string): Promise<T> {
 }
 
 /**
- * Parses the SVG texts (a broken one throws). They are parsed as one document, which takes
- * a slow phone half the time of a document each; only when that fails is each one parsed
- * on its own, to name the broken one.
+ * The SVG texts that do not parse. They are parsed as one document, which takes a slow phone
+ * half the time of a document each; only when that fails is each one parsed on its own, to
+ * name the broken ones.
  */
-function checkReadable(svgs: readonly (readonly [path: string, text: string])[]): void {
+function unreadable(svgs: readonly (readonly [path: string, text: string])[]): string[] {
   const readable = (text: string) => {
     const parsed = new DOMParser().parseFromString(text, 'image/svg+xml')
     return !parsed.querySelector('parsererror') && [...parsed.documentElement.children].every((child) => child.nodeName === 'svg')
   }
   // A prolog is allowed only at the very start of a document; inside the shared one it would break it.
   const bodies = svgs.map(([, text]) => text.replace(/^\s*<\?xml[^>]*\?>/, '').replace(/^\s*<!DOCTYPE[^>]*>/i, ''))
-  if (bodies.every((body) => /^\s*(<!--[\s\S]*?-->\s*)*<svg[\s>]/.test(body)) && readable(`<icons>${bodies.join('')}</icons>`)) return
-  for (const [path, text] of svgs)
-    if (!readable(`<icons>${text.replace(/^\s*<\?xml[^>]*\?>/, '')}</icons>`)) throw new Error(`${path}: not a readable SVG`)
-  throw new Error('the icon bundle is not readable')
+  if (bodies.every((body) => /^\s*(<!--[\s\S]*?-->\s*)*<svg[\s>]/.test(body)) && readable(`<icons>${bodies.join('')}</icons>`)) return []
+  return svgs.filter(([, text]) => !readable(`<icons>${text.replace(/^\s*<\?xml[^>]*\?>/, '')}</icons>`)).map(([path]) => path)
 }
 
 /** The SVG as a drawable picture held in memory. */
@@ -165,7 +194,7 @@ async function loadPicture(path: string): Promise<string> {
   const response = await fetch(`/${path}`)
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`)
   const text = await response.text()
-  checkReadable([[path, text]])
+  if (unreadable([[path, text]]).length > 0) throw new Error(`${path}: not a readable SVG`)
   const url = pictureOf(text)
   const image = new Image()
   image.src = url
