@@ -23,6 +23,41 @@ test('after one visit the app starts with the network cut', async ({ page, conte
   expect(brokenIcons).toBe(0)
 })
 
+test("with the network cut, a set's games come with their icons, which arrive after the first screen", async ({
+  page,
+  context,
+  openApp,
+}) => {
+  await openApp()
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+  })
+  await page.reload()
+  await appReady(page)
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+
+  await context.setOffline(true)
+  await page.reload()
+  await appReady(page)
+  await page.getByTestId('setCell_Усі ігри').click()
+  // Every cell on screen shows a drawn picture, not the empty box it has before its icon comes.
+  const iconsOnScreen = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="gameCell_"]')]
+        .filter((cell) => {
+          const box = cell.getBoundingClientRect()
+          return box.height > 0 && box.top < innerHeight && box.bottom > 0
+        })
+        .map((cell) => {
+          const icon = cell.querySelector('img')
+          return icon !== null && icon.complete && icon.naturalWidth > 0
+        }),
+    )
+  await expect.poll(async () => (await iconsOnScreen()).length).toBeGreaterThan(2)
+  await expect.poll(async () => (await iconsOnScreen()).every(Boolean)).toBe(true)
+  await shot(page, 'offline_game_icons')
+})
+
 /** The languages whose catalogues the worker keeps, by their bundles' names. */
 const cachedCatalogues = (page: Page) =>
   page.evaluate(async () => {
