@@ -101,7 +101,12 @@ const progress = (text) => process.stderr.write(`bench: ${text}\n`)
 if (!chromiumPath) throw new Error('no system chromium found (set CHROMIUM_PATH)')
 // BENCH_NO_BUILD=1 measures the build already in BENCH_OUT_DIR, so that two builds can be
 // measured one after the other, each beside the floor.
-if (!process.env.BENCH_NO_BUILD) execSync(`npx vite build --outDir ${outDir} --bypass-lock`, { stdio: 'ignore' })
+// BENCH_PREACT=1 builds the app on preact/compat in place of React, to weigh the two side by
+// side (with BENCH_OUT_DIR, measured later as any other build); what ships stays on React.
+if (!process.env.BENCH_NO_BUILD) {
+  if (process.env.BENCH_PREACT) await buildOnPreact(outDir)
+  else execSync(`npx vite build --outDir ${outDir} --bypass-lock`, { stdio: 'ignore' })
+}
 writeFloorPage()
 const server = await serve(resolve(outDir))
 const browser = await chromium.launch({
@@ -945,4 +950,24 @@ function printTable(rows) {
   console.log(`| ${'measure'.padEnd(width)} | value |`)
   console.log(`| ${'-'.repeat(width)} | ----- |`)
   for (const [name, value] of rows) console.log(`| ${name.padEnd(width)} | ${format(value)} |`)
+}
+
+/**
+ * Builds the app with React's modules answered by preact/compat.
+ * @param {string} dir
+ */
+async function buildOnPreact(dir) {
+  const { build } = await import('vite')
+  await build({
+    logLevel: 'warn',
+    build: { outDir: dir, emptyOutDir: true },
+    resolve: {
+      alias: [
+        { find: /^react$/, replacement: resolve('scripts/preact_as_react.mjs') },
+        { find: /^react-dom$/, replacement: 'preact/compat' },
+        { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+        { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/compat/jsx-runtime' },
+      ],
+    },
+  })
 }
