@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react'
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useCell } from '../helpers/use_cell'
 import { ErrorBoundary } from '../widgets/error_boundary'
 import type { NavPage } from './nav_pages'
@@ -68,7 +68,7 @@ export function StackNavigator({ stack, pageFor }: { stack: NotifierCell<readonl
               data-page={page?.key ?? 'unknown'}
               onAnimationEnd={exiting ? () => setLeaving((before) => before.filter((e) => e.id !== entry.id)) : undefined}
             >
-              <ErrorBoundary>{page?.screen ?? <div data-unknown-page="" className={styles.unknownPage} />}</ErrorBoundary>
+              <PageScreen page={entry.page} pageFor={pageFor} />
             </section>
           )
         })}
@@ -76,3 +76,11 @@ export function StackNavigator({ stack, pageFor }: { stack: NotifierCell<readonl
     </NavigatorContext.Provider>
   )
 }
+
+/**
+ * A page's screen, drawn again only for another page: a push or pop of another page changes
+ * the sections around the screens (their place, whether they answer), never the screens.
+ */
+const PageScreen = memo(function PageScreen({ page, pageFor }: { page: NavPage; pageFor: PageFor }) {
+  return <ErrorBoundary>{pageFor(page)?.screen ?? <div data-unknown-page="" className={styles.unknownPage} />}</ErrorBoundary>
+})
