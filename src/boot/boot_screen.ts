@@ -163,7 +163,12 @@ function draw(root: HTMLElement, data: BootData): void {
   frame.append(tabs, bottomBar(data, texts, bottom))
   root.append(frame)
 
-  const fit = () => fitTogether(names)
+  // Fonts that arrive while the screen shows give its names new widths. Once the app has taken
+  // over, fonts that arrive for its own texts (a weight first drawn by a tap) fit nothing here.
+  const fit = () => {
+    if (root.isConnected) fitTogether(names)
+    else document.fonts.removeEventListener('loadingdone', fit)
+  }
   fit()
   document.fonts?.addEventListener?.('loadingdone', fit)
 
