@@ -698,7 +698,8 @@ async function withManyCollections(count) {
 
 // Chromium traces of the slow paths, taken throttled as the starts and taps are: the cold start
 // to the app's own first frame, a set opened for the first time, a game page opened for the
-// first time and again, a search's first keystroke and a later one. Each trace is written for DevTools' Performance panel, and summed up
+// first time and again, a star, an age tapped, back from a game, the Favorites tab, a search's first
+// keystroke and a later one. Each trace is written for DevTools' Performance panel, and summed up
 // here as the renderer's main-thread self time by kind of work.
 async function traceSlowPaths() {
   mkdirSync(traceDir, { recursive: true })
@@ -746,6 +747,28 @@ async function traceSlowPaths() {
       selector: `${activePage} [data-testid="${starId}"]`,
       label: emptyLabel,
     })
+  })
+  // The taps studied for what their frame spends: an age, back from a game, a tab.
+  await page.getByTestId('filterGroup_age').click()
+  await page.waitForTimeout(1000)
+  const age = page.locator(`${activePage} [data-testid="AgeInterval.age3to5"]`)
+  const pressed = await age.getAttribute('aria-pressed')
+  await traced('tap an age', async () => {
+    await age.tap()
+    await settled(`${activePage} [data-testid="AgeInterval.age3to5"][aria-pressed="${pressed === 'true' ? 'false' : 'true'}"]`)
+  })
+  await page.waitForTimeout(800)
+  await gameCell.first().click()
+  await settled(`${activePage}[data-page="gameDetail"]`)
+  await page.waitForTimeout(1500)
+  await traced('back from a game', async () => {
+    await backButton(page).tap()
+    await settled(`${activePage}[data-page="games"]`)
+  })
+  await page.waitForTimeout(1500)
+  await traced('Favorites tab', async () => {
+    await page.getByTestId('tab_favorites').tap()
+    await settled('[data-tab="favorites"]:not([inert])')
   })
   // Search opened and typed in at once, as the bench types, so that the first keystroke also
   // waits for the index to be read; then a later keystroke.
