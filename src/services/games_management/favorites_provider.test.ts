@@ -693,6 +693,23 @@ describe('when changes are written', () => {
     }
   })
 
+  it('a page going out of sight stores its changes without waiting for a turn', async () => {
+    await startApp('en', { favorites: many(3000) })
+    toasts()
+    const { given, release } = turns(true)
+    store().toggleGameInFolder('id-7', 'mirror')
+    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    document.dispatchEvent(new Event('visibilitychange'))
+    try {
+      await store().saved()
+      expect(JSON.parse(platform()!)[8].games).toEqual(['g7', 'mirror'])
+      expect(given).not.toHaveBeenCalled()
+    } finally {
+      hidden.mockRestore()
+      release()
+    }
+  })
+
   it('what a page being left writes while a save here waits for a turn is kept by that save', async () => {
     await startApp('en', { favorites: example })
     toasts()

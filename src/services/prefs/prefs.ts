@@ -145,7 +145,9 @@ export class Prefs {
   }
 
   static #liveStore: StoreStep = {
-    pause: nextTask,
+    // A page out of sight draws nothing and may be stopped at any moment (a phone app sent to
+    // the background): its steps go on at once.
+    pause: () => (typeof document !== 'undefined' && document.visibilityState === 'hidden' ? Promise.resolve() : nextTask()),
     // Memory follows every value seen, so it always holds the latest this page knows of.
     async read(key) {
       const value = (await Preferences.get({ key })).value ?? undefined
