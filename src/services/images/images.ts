@@ -1,3 +1,4 @@
+import { useEffect } from 'react'
 import { appStore, valueCell } from '../../helpers/cells'
 import { useCellSelector } from '../../helpers/use_cell'
 import { whenIdle } from '../../helpers/when_idle'
@@ -56,6 +57,8 @@ const arrivedGameIcons = valueCell<ReadonlySet<string>>(new Set())
 let gameImagesLoad: Promise<void> | undefined
 // Game icons checked and put in their table per idle moment: a few, so that a tap in between waits for little.
 const iconsPerSlice = 12
+// Icons a view is waiting for: each slice takes them first, so a list opened early fills in from what it shows.
+const awaitedGameIcons = new Set<string>()
 
 /**
  * The game and set icons, parsed once so that long lists never load or parse an SVG while
@@ -91,10 +94,15 @@ export const Images = {
 
 async function loadGameIcons(): Promise<void> {
   const icons = (await iconTexts('game_icons', '/GameIconBundle.json')).filter(([path]) => !Images.gameImages.has(iconName(path)))
+  const waiting = new Map(icons.map((icon) => [iconName(icon[0]), icon]))
   const failures: string[] = []
-  for (let start = 0; start < icons.length; start += iconsPerSlice) {
+  while (waiting.size > 0) {
     await new Promise<void>((resolve) => whenIdle(resolve))
-    const { drawable, reasons } = sortOut(icons.slice(start, start + iconsPerSlice))
+    const awaited = [...awaitedGameIcons].filter((name) => waiting.has(name))
+    const taken = [...new Set([...awaited, ...waiting.keys()])].slice(0, iconsPerSlice)
+    const slice = taken.map((name) => waiting.get(name)!)
+    for (const name of taken) waiting.delete(name)
+    const { drawable, reasons } = sortOut(slice)
     failures.push(...reasons)
     for (const [path, text] of drawable) Images.gameImages.put(iconName(path), text)
     const names = drawable.map(([path]) => iconName(path))
@@ -127,7 +135,11 @@ function sortOut(icons: readonly (readonly [path: string, text: string | undefin
 
 /** A game icon's picture; the calling view is drawn again when that icon arrives, not when others do. */
 export function useGameImage(name: string): string | undefined {
-  useCellSelector(arrivedGameIcons, (names) => names.has(name), name)
+  const arrived = useCellSelector(arrivedGameIcons, (names) => names.has(name), name)
+  useEffect(() => {
+    if (arrived) awaitedGameIcons.delete(name)
+    else awaitedGameIcons.add(name)
+  }, [arrived, name])
   return Images.gameImages.get(name)
 }
 
