@@ -59,7 +59,7 @@ export const test = base.extend<
       await appReady(page)
     })
   },
-  heldClock: async ({ page }, use) => {
+  heldClock: async ({ page }, use, testInfo) => {
     await page.clock.install()
     const advanceUntil = async (done: () => Promise<boolean>, limit = 1500) => {
       for (let spent = 0; !(await done()); spent += 50) {
@@ -69,16 +69,11 @@ export const test = base.extend<
     }
     await use({
       pause: async () => {
-        // A little ahead of the page's time; a busy machine may pass that moment before the
-        // call arrives, and then it is asked again from the page's new time.
-        for (;;) {
-          const now = await page.evaluate(() => Date.now())
-          try {
-            return await page.clock.pauseAt(now + 500)
-          } catch (error) {
-            if (!String(error).includes('Cannot fast-forward to the past')) throw error
-          }
-        }
+        // Ahead of the page's time by the test's whole time, which no wait between the two
+        // calls can exceed: the moment is always still to come, however busy the machine.
+        // The timers due before it run then, as they would have.
+        const now = await page.evaluate(() => Date.now())
+        await page.clock.pauseAt(now + (testInfo.timeout || 60_000))
       },
       advanceUntil,
       longPress: async (target) => {
@@ -181,4 +176,21 @@ export async function scrollToEnd(scroller: Locator, axis: 'x' | 'y'): Promise<v
       }, axis),
     )
     .toBe(true)
+}
+
+/**
+ * After a first visit (the page open), lets the service worker take the page and reloads it
+ * with the network cut.
+ */
+export async function offlineAfterOneVisit(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+  })
+  // The worker has precached the shell, fonts and pictures; wait until it controls the page.
+  await page.reload()
+  await appReady(page)
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+  await page.context().setOffline(true)
+  await page.reload()
+  await appReady(page)
 }

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test'
-import { appReady, expect, shot, test } from './fixtures'
+import { appReady, expect, offlineAfterOneVisit, shot, test } from './fixtures'
 
 test.use({ serviceWorkers: 'allow' })
 
-test('after one visit the app starts with the network cut', async ({ page, context, openApp }) => {
+test('after one visit the app starts with the network cut', async ({ page, openApp }) => {
   await openApp()
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready
-  })
-  // The worker has precached the shell, fonts and pictures; wait until it controls the page.
-  await page.reload()
-  await appReady(page)
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
-
-  await context.setOffline(true)
-  await page.reload()
-  await appReady(page)
+  await offlineAfterOneVisit(page)
   await expect(page.getByTestId('tab_home')).toContainText('Головна')
   const brokenIcons = await page.evaluate(
     () => [...document.images].filter((img) => img.complete && img.naturalWidth === 0 && !img.src.includes('/vi/')).length,
@@ -23,22 +13,9 @@ test('after one visit the app starts with the network cut', async ({ page, conte
   expect(brokenIcons).toBe(0)
 })
 
-test("with the network cut, a set's games come with their icons, which arrive after the first screen", async ({
-  page,
-  context,
-  openApp,
-}) => {
+test("with the network cut, a set's games come with their icons, which arrive after the first screen", async ({ page, openApp }) => {
   await openApp()
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready
-  })
-  await page.reload()
-  await appReady(page)
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
-
-  await context.setOffline(true)
-  await page.reload()
-  await appReady(page)
+  await offlineAfterOneVisit(page)
   await page.getByTestId('setCell_Усі ігри').click()
   // Every cell on screen shows a drawn picture, not the empty box it has before its icon comes.
   const iconsOnScreen = () =>

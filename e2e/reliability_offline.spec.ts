@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appReady, debugLog, expect, stored, test } from './fixtures'
+import { debugLog, expect, offlineAfterOneVisit, stored, test } from './fixtures'
 
 // A lost network is the same at every size.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the same on every size'))
@@ -14,14 +14,7 @@ test.describe('after one visit, with the network cut', () => {
     // A watch page would open in a new tab elsewhere; here it would only be counted.
     await context.addInitScript(() => (window.open = () => null))
     await openApp({ locale: 'en' })
-    await page.evaluate(() => navigator.serviceWorker.ready)
-    await page.reload()
-    await appReady(page)
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
-
-    await context.setOffline(true)
-    await page.reload()
-    await appReady(page)
+    await offlineAfterOneVisit(page)
     await page.getByTestId('setCell_All Games').click()
     await page.getByTestId('gameCell_diversity').click()
     const video = page.getByTestId('video').first()
