@@ -628,6 +628,38 @@ async function timeTap(page, locator) {
 // grid built while hidden, the set, the stars and the saves after them.
 /** @param {number} count */
 async function withManyCollections(count) {
+  const page = await startedWithCollections(count)
+  const now = () => page.evaluate(() => performance.now())
+  const started = await now()
+  const openSet = await timeTap(page, page.locator(firstTile).first())
+  const opened = await now()
+  /** @type {number[]} */
+  const stars = []
+  for (let i = 0; i < Math.min(taps, 10); i++)
+    stars.push(await timeTap(page, page.locator(`${activePage} [data-testid^="gameCell_"]:visible [data-testid^="star_"]`).nth(i)))
+  /** @param {number | undefined} from @param {number} to */
+  const longestBetween = (from, to) =>
+    page.evaluate(([from, to]) => {
+      const marks = /** @type {BenchWindow} */ (window)
+      const tasks = marks.__longTasks.filter(([start]) => start >= (from ?? marks.__ready) && start < to).map(([, duration]) => duration)
+      return tasks.length ? Math.max(...tasks) : undefined
+    }, /** @type {[from: number | undefined, to: number]} */ ([from, to]))
+  const longest = {
+    start: await longestBetween(undefined, started),
+    openSet: await longestBetween(started, opened),
+    stars: await longestBetween(opened, await now()),
+  }
+  const kept = await page.evaluate(() => JSON.parse(/** @type {string} */ (localStorage.getItem('CapacitorStorage.favorites'))).length)
+  if (kept !== count) throw new Error(`${count} collections stored, ${kept} after the taps`)
+  await page.context().close()
+  return { stars, openSet, longest }
+}
+
+// A throttled page started with `count` collections stored, each holding two games, once the
+// hidden Favorites grid is built and the page has settled; long tasks are kept in
+// `window.__longTasks`.
+/** @param {number} count */
+async function startedWithCollections(count) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' })
   const folders = [
     { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: ['stored-0'] },
@@ -670,30 +702,7 @@ async function withManyCollections(count) {
   // The hidden Favorites tab is built just after the first frame.
   await page.locator('[data-tab="favorites"] [data-testid^="folder_"]').first().waitFor({ state: 'attached', timeout: 120_000 })
   await page.waitForTimeout(2000)
-  const now = () => page.evaluate(() => performance.now())
-  const started = await now()
-  const openSet = await timeTap(page, page.locator(firstTile).first())
-  const opened = await now()
-  /** @type {number[]} */
-  const stars = []
-  for (let i = 0; i < Math.min(taps, 10); i++)
-    stars.push(await timeTap(page, page.locator(`${activePage} [data-testid^="gameCell_"]:visible [data-testid^="star_"]`).nth(i)))
-  /** @param {number | undefined} from @param {number} to */
-  const longestBetween = (from, to) =>
-    page.evaluate(([from, to]) => {
-      const marks = /** @type {BenchWindow} */ (window)
-      const tasks = marks.__longTasks.filter(([start]) => start >= (from ?? marks.__ready) && start < to).map(([, duration]) => duration)
-      return tasks.length ? Math.max(...tasks) : undefined
-    }, /** @type {[from: number | undefined, to: number]} */ ([from, to]))
-  const longest = {
-    start: await longestBetween(undefined, started),
-    openSet: await longestBetween(started, opened),
-    stars: await longestBetween(opened, await now()),
-  }
-  const kept = await page.evaluate(() => JSON.parse(/** @type {string} */ (localStorage.getItem('CapacitorStorage.favorites'))).length)
-  if (kept !== count) throw new Error(`${count} collections stored, ${kept} after the taps`)
-  await context.close()
-  return { stars, openSet, longest }
+  return page
 }
 
 // Chromium traces of the slow paths, taken throttled as the starts and taps are: the cold start
@@ -709,12 +718,12 @@ async function traceSlowPaths() {
   /** @type {Record<string, string>} */
   const summaries = {}
   /** @param {string} name @param {() => Promise<unknown>} action */
-  const traced = async (name, action) => {
+  const traced = async (name, action, on = page) => {
     const path = join(traceDir, `${name}.json`)
-    await browser.startTracing(page, { path, screenshots: true })
+    await browser.startTracing(on, { path, screenshots: true })
     await action()
     // Two frames more, so that the last frame's paint is in the trace.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    await on.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
     await browser.stopTracing()
     summaries[name] = summarizeTrace(JSON.parse(readFileSync(path, 'utf8')))
   }
@@ -736,18 +745,7 @@ async function traceSlowPaths() {
     await backButton(page).click()
     await page.waitForTimeout(1500)
   }
-  // An empty star on the set's page, tapped: traced until it shows filled.
-  const star = page.locator(`${activePage} [data-testid^="gameCell_"]:visible [data-testid^="star_"]`).first()
-  const starId = await star.getAttribute('data-testid')
-  const emptyLabel = await star.getAttribute('aria-label')
-  await traced('tap a star', async () => {
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-    await star.tap()
-    await page.waitForFunction(({ selector, label }) => document.querySelector(selector)?.getAttribute('aria-label') !== label, {
-      selector: `${activePage} [data-testid="${starId}"]`,
-      label: emptyLabel,
-    })
-  })
+  await traced('tap a star', await emptyStarTap(page))
   // The taps studied for what their frame spends: an age, back from a game, a tab.
   await page.getByTestId('filterGroup_age').click()
   await page.waitForTimeout(1000)
@@ -802,7 +800,33 @@ async function traceSlowPaths() {
     await typed('в')
   })
   await context.close()
+  // The same star with a thousand collections stored, each of which a change goes through.
+  const many = await startedWithCollections(1000)
+  await many.locator(firstTile).first().click()
+  await many.locator(`${activePage}[data-page="games"] [data-testid^="gameCell_"]:visible`).first().waitFor()
+  await many.waitForTimeout(1500)
+  await traced('tap a star, 1,000 collections', await emptyStarTap(many), many)
+  await many.context().close()
   return summaries
+}
+
+// A tap on the first empty star of the page in front, done once it shows filled.
+/** @param {Page} page */
+async function emptyStarTap(page) {
+  const star = page.locator(`${activePage} [data-testid^="gameCell_"]:visible [data-testid^="star_"]`).first()
+  const starId = await star.getAttribute('data-testid')
+  const emptyLabel = await star.getAttribute('aria-label')
+  return async () => {
+    await star.scrollIntoViewIfNeeded()
+    // Waited for as visible, so it has a box.
+    const box = /** @type {Box} */ (await star.boundingBox())
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await page.waitForFunction(({ selector, label }) => document.querySelector(selector)?.getAttribute('aria-label') !== label, {
+      selector: `${activePage} [data-testid="${starId}"]`,
+      label: emptyLabel,
+    })
+  }
 }
 
 /** @param {{ traceEvents: TraceEvent[] }} trace */
