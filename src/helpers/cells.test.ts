@@ -1,4 +1,15 @@
-import { appStore, computedCell, keyedCell, Notifier, notifierCell, read, resetAppStore, selectorCell, valueCell } from './cells'
+import {
+  appStore,
+  computedCell,
+  keyedCell,
+  keyedSelection,
+  Notifier,
+  notifierCell,
+  read,
+  resetAppStore,
+  selectorCell,
+  valueCell,
+} from './cells'
 
 class Counter extends Notifier<number> {
   constructor(start: number) {
@@ -134,6 +145,66 @@ describe('cells', () => {
     stopOldAgain()
     expect(family('a')).toBe(next)
     stopNext()
+  })
+
+  describe('a keyed selection', () => {
+    const counts = () => valueCell<Record<string, number>>({ a: 1, b: 1 })
+
+    it('tells the watchers of a key only when its value changes, each once', () => {
+      const source = counts()
+      const parity = keyedSelection(source, (all, key) => (all[key] ?? 0) % 2)
+      const told: string[] = []
+      const stops = [
+        parity.watch('a', () => told.push(`a${parity.get('a')}`)),
+        parity.watch('a', () => told.push(`a'${parity.get('a')}`)),
+        parity.watch('b', () => told.push(`b${parity.get('b')}`)),
+      ]
+      appStore().set(source, { a: 3, b: 2 })
+      appStore().set(source, { a: 4, b: 2 })
+      expect(told).toEqual(['b0', 'a0', "a'0"])
+      stops.forEach((stop) => stop())
+    })
+
+    it('watches the cell once while any key is watched, and lets it go after the last', () => {
+      const source = counts()
+      let mounted = 0
+      source.onMount = () => {
+        mounted++
+        return () => mounted--
+      }
+      const value = keyedSelection(source, (all, key) => all[key])
+      const stopA = value.watch('a', () => {})
+      const stopB = value.watch('b', () => {})
+      expect(mounted).toBe(1)
+      stopA()
+      expect(mounted).toBe(1)
+      stopB()
+      expect(mounted).toBe(0)
+    })
+
+    it('gives the current value of a key nobody watches, and of a watched key after a change', () => {
+      const source = counts()
+      const value = keyedSelection(source, (all, key) => all[key])
+      const stop = value.watch('a', () => {})
+      appStore().set(source, { a: 5, c: 7 })
+      expect([value.get('a'), value.get('c')]).toEqual([5, 7])
+      stop()
+    })
+
+    it('follows a root started over, once watched again there', () => {
+      const source = counts()
+      const value = keyedSelection(source, (all, key) => all[key])
+      const stopOld = value.watch('a', () => {})
+      resetAppStore()
+      expect(value.get('a')).toBe(1)
+      const told = vi.fn()
+      const stop = value.watch('a', told)
+      stopOld()
+      appStore().set(source, { a: 2 })
+      expect(told).toHaveBeenCalledTimes(1)
+      expect(value.get('a')).toBe(2)
+      stop()
+    })
   })
 
   it('a computed cell is read-only in its type', () => {

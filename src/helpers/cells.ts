@@ -153,6 +153,67 @@ export function selectorCell<T, R>(cell: Atom<T>, select: (value: T) => R, equal
   )
 }
 
+/** One value per key, selected from one cell: read it now, or watch it change. */
+export interface KeyedSelection<R> {
+  get(key: string): R
+  /** Calls `changed` each time the key's value changes, until the returned function is called. */
+  watch(key: string, changed: () => void): () => void
+}
+
+/**
+ * A selection of a cell for each key, all watched through one subscription: a change of the
+ * cell selects anew for each watched key and tells only those whose value changed (by
+ * `Object.is`, or by `equals` when given). Where hundreds of views each watch their own key,
+ * a change then costs a lookup per key rather than a cell per key recomputed.
+ */
+export function keyedSelection<T, R>(
+  cell: Atom<T>,
+  select: (value: T, key: string) => R,
+  equals: (a: R, b: R) => boolean = Object.is,
+): KeyedSelection<R> {
+  const watched = new Map<string, { value: R; watchers: Set<() => void> }>()
+  // The root watched; tests start over with another while views may still hold a key.
+  let subscribed: { root: Store; stop: () => void } | undefined
+  const selectNow = (key: string) => select(store.get(cell), key)
+  const cellChanged = () => {
+    const value = store.get(cell)
+    const told: (() => void)[] = []
+    for (const [key, entry] of watched) {
+      const next = select(value, key)
+      if (equals(entry.value, next)) continue
+      entry.value = next
+      told.push(...entry.watchers)
+    }
+    for (const changed of told) changed()
+  }
+  return {
+    get(key) {
+      const entry = subscribed?.root === store ? watched.get(key) : undefined
+      return entry ? entry.value : selectNow(key)
+    },
+    watch(key, changed) {
+      if (subscribed && subscribed.root !== store) {
+        subscribed.stop()
+        subscribed = undefined
+        watched.clear()
+      }
+      let entry = watched.get(key)
+      if (!entry) watched.set(key, (entry = { value: selectNow(key), watchers: new Set() }))
+      entry.watchers.add(changed)
+      subscribed ??= { root: store, stop: store.sub(cell, cellChanged) }
+      const own = entry
+      return () => {
+        own.watchers.delete(changed)
+        if (own.watchers.size === 0 && watched.get(key) === own) watched.delete(key)
+        if (watched.size === 0) {
+          subscribed?.stop()
+          subscribed = undefined
+        }
+      }
+    },
+  }
+}
+
 /** Runs `gone` after the cell's own leave-taking, each time its last watcher leaves. */
 function whenUnwatched(cell: Atom<unknown>, gone: () => void): void {
   const writable = cell as WritableAtom<unknown, [], void>

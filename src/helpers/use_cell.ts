@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai'
-import { useMemo } from 'react'
-import { appStore, selectorCell, type Atom } from './cells'
+import { useCallback, useMemo, useSyncExternalStore } from 'react'
+import { appStore, selectorCell, type Atom, type KeyedSelection } from './cells'
 
 /**
  * Watches a cell: the view redraws when its value changes. Views and the operations run
@@ -20,4 +20,11 @@ export function useCellSelector<T, R>(cell: Atom<T>, select: (value: T) => R, ke
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const selected = useMemo(() => selectorCell(cell, select, equals), [cell, key])
   return useCell(selected)
+}
+
+/** Watches one key of a keyed selection: the view redraws only when that key's value changes. */
+export function useKeyed<R>(selection: KeyedSelection<R>, key: string): R {
+  const watch = useCallback((changed: () => void) => selection.watch(key, changed), [selection, key])
+  const get = () => selection.get(key)
+  return useSyncExternalStore(watch, get, get)
 }

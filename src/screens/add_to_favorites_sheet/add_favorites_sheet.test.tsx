@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { read } from '../../helpers/cells'
 import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
-import { favoriteGameFoldersProvider, favoritesProvider } from '../../services/games_management/favorites_provider'
+import { favoriteGameFolders, favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Notifications } from '../../services/notifications/notifications'
 import { startApp } from '../../test/app'
 import { AppLocalizationsUk } from '../../translations/app_localizations_uk'
@@ -34,7 +34,7 @@ describe('AddToFavoritesSheet', () => {
     expect(screen.getAllByRole('button', { pressed: false })).toHaveLength(1)
     await userEvent.click(tile('Усі обрані'))
     expect(close).toHaveBeenCalled()
-    expect(read(favoriteGameFoldersProvider('pair'))).toEqual(['all_favorites'])
+    expect(favoriteGameFolders.get('pair')).toEqual(['all_favorites'])
     expect(toasts.fromFavorites).not.toHaveBeenCalled()
   })
 
@@ -44,7 +44,7 @@ describe('AddToFavoritesSheet', () => {
     expect(tile('Усі обрані')).toHaveAttribute('aria-pressed', 'true')
     expect(tile('Похід')).toHaveAttribute('aria-pressed', 'false')
     await userEvent.dblClick(tile('Усі обрані'))
-    expect(read(favoriteGameFoldersProvider('pair'))).toEqual([])
+    expect(favoriteGameFolders.get('pair')).toEqual([])
     await read(favoritesProvider.notifier).saved()
     expect(toasts.fromFavorites).toHaveBeenCalledExactlyOnceWith(AppLocalizationsUk, 'Pair game')
   })
@@ -53,7 +53,7 @@ describe('AddToFavoritesSheet', () => {
     const toasts = await start([folder('all_favorites', 'All Favorites', ['pair']), folder('trip', 'Похід', ['pair'])])
     render(<AddToFavoritesSheet gameId="pair" close={() => {}} />)
     await userEvent.click(tile('Похід'))
-    expect(read(favoriteGameFoldersProvider('pair'))).toEqual(['all_favorites'])
+    expect(favoriteGameFolders.get('pair')).toEqual(['all_favorites'])
     // The toast confirms the change once it is stored.
     await read(favoritesProvider.notifier).saved()
     expect(toasts.fromCollection).toHaveBeenCalledWith(AppLocalizationsUk, 'Pair game', 'Похід')

@@ -2,12 +2,12 @@ import type { KeyboardEvent } from 'react'
 import { l10n } from '../../services/locale/l10n'
 import { read } from '../../helpers/cells'
 import { KidoraMenu, type KidoraMenuItem } from '../../widgets/menu'
-import { useCell } from '../../helpers/use_cell'
+import { useKeyed } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
 import { pictureUrl } from '../../services/images/images'
 import { shownName } from '../../models/collection_name'
 import { FavoriteColorExt, FavoriteIconExt, type FavoritesFolderData, type FavoritesFolderNew } from '../../models/favorites_folder'
-import { favoriteFolderProvider, favoritesProvider } from '../../services/games_management/favorites_provider'
+import { favoriteFolderData, favoritesProvider, storedFolder } from '../../services/games_management/favorites_provider'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import { useTapOrLongPress } from '../../helpers/long_press'
 import { FavoriteNewFolder } from '../favorite_new_folder/favorite_new_folder'
@@ -51,16 +51,16 @@ export function folderMenuEntries(folder: FavoritesFolderNew, deleteTitle: strin
 
 /** A collection's tile: its picture on its colour, its name below. */
 export function FavoriteFolderCell({ folder, fontSize, fontWeight, marked, withMenu, onTap, toggle = false }: Props) {
-  const stored = useCell(favoriteFolderProvider(folder.id))
+  const data = useKeyed(favoriteFolderData, folder.id)
   const hasMenu = withMenu && !folder.isAllFavorites
   const openMenu = () => {
+    const stored = storedFolder(folder.id)
     if (stored && hasMenu) void KidoraMenu.show(folderMenuEntries(stored, l10n().delete), l10n().collectionMenu)
   }
   const pressHandlers = useTapOrLongPress(onTap, openMenu)
   // Just deleted: the place stays empty until the caller drops it.
-  if (!stored) return <div className={styles.gone} />
+  if (!data) return <div className={styles.gone} />
 
-  const data = stored.folderData
   // On the grid a long press never counts as a tap, even where it opens nothing.
   const handlers = withMenu ? pressHandlers : { onClick: onTap }
   const menuKey = (event: KeyboardEvent) => {

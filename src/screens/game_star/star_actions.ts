@@ -1,15 +1,11 @@
 import { read } from '../../helpers/cells'
-import { useCell } from '../../helpers/use_cell'
-import { favoriteGameFoldersProvider, favoritesProvider } from '../../services/games_management/favorites_provider'
+import { useKeyed } from '../../helpers/use_cell'
+import { favoriteGameFolders, favoritesProvider } from '../../services/games_management/favorites_provider'
 import { AddToFavoritesSheet } from '../add_to_favorites_sheet/add_favorites_sheet'
 
-/**
- * Whether any collection holds the game. The star redraws when the collections holding it
- * change, which is seldom more often than the answer; a selection of its own for each of
- * the hundreds of stars kept built would be recomputed at every change of any collection.
- */
+/** Whether any collection holds the game; the star redraws only when the collections holding it change. */
 export function useStarFilled(gameId: string): boolean {
-  return useCell(favoriteGameFoldersProvider(gameId)).length > 0
+  return useKeyed(favoriteGameFolders, gameId).length > 0
 }
 
 /** An empty star puts the game into the all-favourites collection; a filled one opens the collections sheet rather than removing it. */

@@ -18,7 +18,8 @@ import { Prefs } from '../prefs/prefs'
 import {
   favoriteFolderProvider,
   favoriteFoldersProvider,
-  favoriteGameFoldersProvider,
+  favoriteFolderData,
+  favoriteGameFolders,
   FavoritesProvider,
   favoritesProvider,
   saveRetryMs,
@@ -55,7 +56,7 @@ describe('FavoritesProvider', () => {
       { id: 'all_favorites', name: 'All Favorites', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: [] },
     ])
     expect(read(favoriteFoldersProvider)).toEqual([])
-    expect(read(favoriteGameFoldersProvider('alone'))).toEqual([])
+    expect(favoriteGameFolders.get('alone')).toEqual([])
     expect(stored()).toBeUndefined()
   })
 
@@ -76,7 +77,7 @@ describe('FavoritesProvider', () => {
     expect(shown.fromFavorites).not.toHaveBeenCalled()
     await store().saved()
     expect(shown.fromFavorites).toHaveBeenCalledWith(AppLocalizationsEn, 'Alone')
-    expect(read(favoriteGameFoldersProvider('alone'))).toEqual([])
+    expect(favoriteGameFolders.get('alone')).toEqual([])
   })
 
   it('removing from a user collection names game and collection and leaves the game in all favourites', async () => {
@@ -86,7 +87,7 @@ describe('FavoritesProvider', () => {
     store().toggleGameInFolder('trip-id', 'alone')
     await store().saved()
     expect(shown.fromCollection).toHaveBeenCalledWith(AppLocalizationsEn, 'Alone', 'Trip')
-    expect(read(favoriteGameFoldersProvider('alone'))).toEqual(['all_favorites'])
+    expect(favoriteGameFolders.get('alone')).toEqual(['all_favorites'])
   })
 
   it('an unknown collection id or update id changes and saves nothing', async () => {
@@ -264,18 +265,21 @@ describe('read ahead at start-up', () => {
 })
 
 describe('derived cells', () => {
-  it('a game cell is told only when the answer for its game changes, and is made anew after its last watcher leaves', async () => {
+  it("a game's collections are told only when they change, and a tile's data not for a game added", async () => {
     await startApp('en', { favorites: example })
-    const cell = favoriteGameFoldersProvider('pair')
-    const seen: string[][] = []
-    const stop = appStore().sub(cell, () => seen.push([...read(cell)]))
-    store().toggleGameInFolder('all_favorites', 'mirror')
     store().addFavoriteFolder(trip)
+    const seen: string[][] = []
+    const stop = favoriteGameFolders.watch('pair', () => seen.push([...favoriteGameFolders.get('pair')]))
+    const tileTold = vi.fn()
+    const stopTile = favoriteFolderData.watch('trip-id', tileTold)
+    store().toggleGameInFolder('all_favorites', 'mirror')
     store().toggleGameInFolder('trip-id', 'pair')
+    store().updateFavoriteFolder(new FavoritesFolderNew(trip.folderData.copyWith({ color: 'pink' }), ['alone', 'pair']))
     expect(seen).toEqual([['all_favorites', 'trip-id']])
-    expect(favoriteGameFoldersProvider('pair')).toBe(cell)
+    expect(tileTold).toHaveBeenCalledTimes(1)
+    expect(favoriteFolderData.get('trip-id')?.color).toBe('pink')
     stop()
-    expect(favoriteGameFoldersProvider('pair')).not.toBe(cell)
+    stopTile()
   })
 
   it('the collection cell yields nothing once the collection is deleted', async () => {
@@ -530,7 +534,7 @@ describe('collections that are not each their own, or no all-favourites collecti
       expect(read(favoritesProvider).map((f) => f.folderData.id)).toEqual(['all_favorites', ...others])
       expect(debugLog().errors.map((e) => e.reason)).toEqual([expect.stringContaining('put back first')])
       store().toggleGameInFolder('all_favorites', 'alone')
-      expect(read(favoriteGameFoldersProvider('alone'))).toEqual(['all_favorites'])
+      expect(favoriteGameFolders.get('alone')).toEqual(['all_favorites'])
       await store().saved()
       expect(JSON.parse(stored()!)[0]).toMatchObject({ id: 'all_favorites', name: 'All Favorites', games: ['alone'] })
       expect(Prefs.getString('favorites_unreadable')).toBeUndefined()
@@ -572,7 +576,7 @@ describe('another tab', () => {
     const told = otherTabStores([...JSON.parse(example), fromA])
     told()
     expect(read(favoritesProvider).map((f) => f.folderData.name)).toEqual(['All Favorites', 'FromA'])
-    expect(read(favoriteGameFoldersProvider('mirror'))).toEqual(['a'])
+    expect(favoriteGameFolders.get('mirror')).toEqual(['a'])
     // A late event for a value already replaced follows what is stored now.
     const late = otherTabStores(JSON.parse(example))
     store().toggleGameInFolder('all_favorites', 'bowling')

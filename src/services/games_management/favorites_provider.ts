@@ -1,4 +1,4 @@
-import { keyedCell, Notifier, notifierCell, selectorCell, type CellRef } from '../../helpers/cells'
+import { keyedCell, keyedSelection, Notifier, notifierCell, read, selectorCell, type CellRef } from '../../helpers/cells'
 import { LocaleExt } from '../../helpers/locale_ext'
 import type { Locale } from '../../translations/language_code'
 import { localeProvider } from '../locale/locale_provider'
@@ -297,8 +297,19 @@ export const favoriteFolderProvider = keyedCell((id: string) => selectorCell(fol
   autoDispose: true,
 })
 
-/** The ids of the collections holding the game, in store order; empty when none holds it. */
-export const favoriteGameFoldersProvider = keyedCell(
-  (gameId: string) => selectorCell(folderIdsByGame, (byGame) => byGame.get(gameId) ?? none, sameItems),
-  { autoDispose: true },
-)
+/** The collection with the id as it is now, or undefined when there is none. */
+export function storedFolder(id: string): FavoritesFolderNew | undefined {
+  return read(foldersById).get(id)
+}
+
+/**
+ * What a tile shows of the collection with the id, or undefined once it is gone. A game added
+ * or taken out keeps it as it was, so a star leaves the tiles as they are.
+ */
+export const favoriteFolderData = keyedSelection(foldersById, (byId, id) => byId.get(id)?.folderData)
+
+/**
+ * The ids of the collections holding the game, in store order; empty when none holds it. The
+ * stars of every game kept built watch it through one subscription, told only for their game.
+ */
+export const favoriteGameFolders = keyedSelection(folderIdsByGame, (byGame, gameId) => byGame.get(gameId) ?? none, sameItems)
