@@ -728,6 +728,58 @@ describe('when changes are written', () => {
     expect(JSON.parse(platform()!)).toEqual([{ ...JSON.parse(example)[0], games: ['alone', 'pair', 'mirror'] }, trip.json])
   })
 
+  it.each([
+    ['on what this tab wrote', (written: unknown[]) => written],
+    ['on what was stored before', () => JSON.parse(example)],
+  ])(
+    'a page being left that writes between a write here and its reading back, %s, is built on: the save holds, nothing is lost',
+    async (_, base) => {
+      await startApp('en', { favorites: example })
+      const notSaved = vi.spyOn(Notifications, 'showChangesNotSavedToast').mockImplementation(() => {})
+      const key = 'CapacitorStorage.favorites'
+      const setItem = Storage.prototype.setItem
+      let written: unknown[] | undefined
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, name: string, value: string) {
+        setItem.call(this, name, value)
+        if (name === key) written ??= JSON.parse(value)
+      })
+      // The first turn after this tab's write is taken by another tab, being closed, storing its new collection.
+      let closed = false
+      vi.stubGlobal('scheduler', {
+        yield: async () => {
+          if (!written || closed) return
+          closed = true
+          localStorage.setItem(key, JSON.stringify([...base(written), trip.json]))
+        },
+      })
+      store().toggleGameInFolder('all_favorites', 'mirror')
+      await store().saved()
+      expect(closed).toBe(true)
+      expect(notSaved).not.toHaveBeenCalled()
+      expect(JSON.parse(platform()!)).toEqual([{ ...JSON.parse(example)[0], games: ['alone', 'pair', 'mirror'] }, trip.json])
+      expect(read(favoritesProvider).map((f) => f.folderData.name)).toEqual(['All Favorites', 'Trip'])
+    },
+  )
+
+  it.each([
+    ['keeps what it held', () => undefined, 1],
+    ['keeps something else than it is given', (value: string) => value.slice(0, -1), 2],
+  ])('a store that %s still fails the save, told once, without writing on and on', async (_, kept, writes) => {
+    await startApp('en', { favorites: example })
+    const notSaved = vi.spyOn(Notifications, 'showChangesNotSavedToast').mockImplementation(() => {})
+    const setItem = Storage.prototype.setItem
+    const written = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, name: string, value: string) {
+      if (name !== 'CapacitorStorage.favorites') return setItem.call(this, name, value)
+      const keeps = kept(value)
+      if (keeps !== undefined) setItem.call(this, name, keeps)
+    })
+    store().toggleGameInFolder('all_favorites', 'mirror')
+    await store().saved()
+    expect(notSaved).toHaveBeenCalledTimes(1)
+    expect(written.mock.calls.filter(([name]) => name === 'CapacitorStorage.favorites')).toHaveLength(writes)
+    expect(read(favoritesProvider).at(-1)!.games).toContain('mirror')
+  })
+
   it('a page left while its save waits for its turn writes once more to the same result', async () => {
     await startApp('en', { favorites: example })
     store().toggleGameInFolder('all_favorites', 'mirror')

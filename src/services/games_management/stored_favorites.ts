@@ -91,6 +91,7 @@ export async function saveFolders(
   changes: readonly FoldersChange[],
   known: StoredFolders,
   read: (text: string | undefined) => StoredFolders,
+  builtOnAfterWrite = false,
 ): Promise<SaveOutcome> {
   const text = await store.read(PrefKeys.favorites)
   const found = text === known.text ? known : read(text)
@@ -104,8 +105,12 @@ export async function saveFolders(
   await store.pause()
   // A page being left writes without waiting for its turn; what it wrote while this step
   // gave the page its turns is built on, not written over.
-  if ((await store.read(PrefKeys.favorites)) !== text) return saveFolders(store, changes, known, read)
+  if ((await store.read(PrefKeys.favorites)) !== text) return saveFolders(store, changes, known, read, builtOnAfterWrite)
   const written = await store.write(PrefKeys.favorites, next)
-  if (!written.held) return { saved: false, found, stored: found, error: written.error }
-  return { saved: true, found, stored: { text: next, folders, damaged: false } }
+  if (written.held) return { saved: true, found, stored: { text: next, folders, damaged: false } }
+  // So may it between the write and its reading back, which then finds another text: that is
+  // built on once more. A store that kept nothing, or keeps something else whatever it is
+  // given, fails.
+  if (!builtOnAfterWrite && (await store.read(PrefKeys.favorites)) !== text) return saveFolders(store, changes, known, read, true)
+  return { saved: false, found, stored: found, error: written.error }
 }
