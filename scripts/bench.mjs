@@ -176,7 +176,7 @@ try {
           ['again', times.slice(gamesOpened)],
         ]))
           rows.push([`tap open game page, ${which}: median / worst (ms)`, `${median(part).toFixed(1)} / ${worst(part).toFixed(1)}`])
-      judgeTap(name, times)
+      if (name !== 'on the floor page') judgeTap(name, times)
     }
   }
   if (wanted('search')) {
@@ -437,6 +437,7 @@ async function tapLatencies() {
     result[name] = times
   }
   const back = () => tapOnce(backButton(page))
+  result['on the floor page'] = await floorTaps(context)
   // Every set in turn, so that each is opened for the first time as well as again.
   const sets = await page.locator(firstTile).count()
   const openSets = []
@@ -516,6 +517,8 @@ async function searchKeystrokes() {
       await page.evaluate(() => {
         const signature = () => {
           const active = document.querySelector('section[data-page="search"]:not([inert])')
+          const floor = document.getElementById('floorTap')
+          if (floor) return floor.textContent ?? ''
           if (!active) return ''
           const found = [.../** @type {NodeListOf<HTMLElement>} */ (active.querySelectorAll('[data-testid^="gameCell_"]'))]
             .filter((cell) => !cell.closest('[hidden]'))
@@ -566,6 +569,18 @@ async function searchKeystrokes() {
   return { first, later }
 }
 
+// The same taps on a page with one button that changes its own text: what the browser,
+// the throttling and this way of timing take before any app code could run.
+/** @param {BrowserContext} context */
+async function floorTaps(context) {
+  const { page } = await throttledPage(context)
+  await page.goto(floorOrigin + '/floor-tap.html')
+  const times = []
+  for (let i = 0; i < taps; i++) times.push(await timeTap(page, page.locator('#floorTap')))
+  await page.close()
+  return times
+}
+
 // Time from a tap on `locator` to the first painted frame showing what the page settles in
 // (see tapLatencies).
 /** @param {Page} page @param {Locator} locator */
@@ -579,6 +594,8 @@ async function timeTap(page, locator) {
       const active = [
         .../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('[data-tab]:not([inert]) section:not([inert])')),
       ].at(-1)
+      const floor = document.getElementById('floorTap')
+      if (floor) return floor.textContent ?? ''
       if (!active) return ''
       const games = [.../** @type {NodeListOf<HTMLElement>} */ (active.querySelectorAll('[data-testid^="gameCell_"]'))]
         .filter((cell) => !cell.closest('[hidden]'))
@@ -928,6 +945,12 @@ function writeFloorPage() {
     `<!doctype html><html lang="uk"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>
 <style>@font-face{font-family:Montserrat;src:url(/static/${font}) format('woff2');font-display:swap}body{font-family:Montserrat,sans-serif;margin:24px}</style>
 </head><body><p id="floor">Ігри для дітей</p><script src="/floor-register.js" defer></script></body></html>`,
+  )
+  writeFileSync(
+    `${outDir}/floor-tap.html`,
+    `<!doctype html><html lang="uk"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>
+<style>@font-face{font-family:Montserrat;src:url(/static/${font}) format('woff2');font-display:swap}body{font-family:Montserrat,sans-serif;margin:24px}button{font:inherit;padding:16px 24px}</style>
+</head><body><button id="floorTap" type="button" onclick="this.textContent = this.textContent === 'Ігри' ? 'Для дітей' : 'Ігри'">Ігри</button></body></html>`,
   )
   // Registered on load, as the app's own worker is; it keeps the page and its font.
   writeFileSync(`${outDir}/floor-register.js`, `addEventListener('load', () => navigator.serviceWorker.register('/floor-sw.js'))`)
