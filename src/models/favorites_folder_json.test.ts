@@ -28,6 +28,17 @@ describe('decodeFavorites', () => {
     expect(decodeFavorites(text).kind).toBe('unreadable')
   })
 
+  it.each([
+    ['every id its own, all favourites among them', false, [good('all_favorites'), good('a')]],
+    ['an id taken twice', true, [good('all_favorites'), good('a'), good('a')]],
+    ['no all-favourites collection', true, [good('a')]],
+    ['all favourites only with a trailing space', true, [good('all_favorites '), good('a')]],
+    ['nothing at all', true, []],
+    ['a skipped entry between', false, [good('all_favorites'), { id: 7 }, good('a')]],
+  ])('%s: needs repairs is %s', (_, needed, entries) => {
+    expect(folders(JSON.stringify(entries)).needsRepairs).toBe(needed)
+  })
+
   it('nothing stored is absent', () => {
     expect(decodeFavorites(undefined)).toEqual({ kind: 'absent' })
   })

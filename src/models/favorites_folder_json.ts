@@ -1,12 +1,20 @@
-import { FavoritesFolderData, FavoritesFolderNew, StringFavorite } from './favorites_folder'
+import { allFavoritesId, FavoritesFolderData, FavoritesFolderNew, StringFavorite } from './favorites_folder'
 
 /** What the stored "favorites" text held. */
 export type StoredFavorites =
   | { readonly kind: 'absent' }
   /** Not JSON, or JSON that is not an array: nothing in it can be trusted. */
   | { readonly kind: 'unreadable'; readonly error: Error }
-  /** An array; `problems` names every entry that was skipped or partly repaired. */
-  | { readonly kind: 'read'; readonly folders: readonly FavoritesFolderNew[]; readonly problems: readonly string[] }
+  /**
+   * An array; `problems` names every entry that was skipped or partly repaired, and
+   * `needsRepairs` tells that an id is taken twice or the all-favourites collection is missing.
+   */
+  | {
+      readonly kind: 'read'
+      readonly folders: readonly FavoritesFolderNew[]
+      readonly problems: readonly string[]
+      readonly needsRepairs: boolean
+    }
 
 type Folders = readonly FavoritesFolderNew[]
 
@@ -103,23 +111,32 @@ function piecesOf(text: string, size: number): string[] | undefined {
   return pieces
 }
 
-/** The collections read so far, and what was wrong with the entries, numbered from the first. */
+/**
+ * The collections read so far, and what was wrong with the entries, numbered from the first.
+ * The ids are counted as they come, so that with thousands read a slice at a time, finding
+ * that nothing needs repairs takes no task of its own.
+ */
 class Reading {
   readonly #folders: FavoritesFolderNew[] = []
   readonly #problems: string[] = []
+  readonly #ids = new Set<string>()
   #index = 0
 
   add(entries: readonly unknown[]): void {
     for (const entry of entries) {
       const { folder, problems } = folderFromJson(entry)
-      if (folder) this.#folders.push(folder)
+      if (folder) {
+        this.#folders.push(folder)
+        this.#ids.add(folder.folderData.id)
+      }
       for (const problem of problems) this.#problems.push(`entry ${this.#index}: ${problem}`)
       this.#index++
     }
   }
 
   result(): StoredFavorites {
-    return { kind: 'read', folders: this.#folders, problems: this.#problems }
+    const needsRepairs = this.#ids.size < this.#folders.length || !this.#ids.has(allFavoritesId)
+    return { kind: 'read', folders: this.#folders, problems: this.#problems, needsRepairs }
   }
 }
 

@@ -47,7 +47,9 @@ export function readFolders(text: string | undefined, allFavoritesName: string, 
       damaged: true,
       problem: { error: stored.error, reason: 'stored favorites unreadable, kept under favorites_unreadable' },
     }
-  const repaired = withRepairs(stored.folders, allFavoritesName, newId)
+  const repaired = stored.needsRepairs
+    ? withRepairs(stored.folders, allFavoritesName, newId)
+    : { folders: stored.folders, renamed: 0, allFavoritesRestored: false }
   const problems = [...stored.problems]
   if (repaired.renamed > 0) problems.push(`${repaired.renamed} collections had an id already taken and got new ones`)
   if (problems.length > 0)
