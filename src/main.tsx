@@ -8,6 +8,7 @@ import { Preferences } from '@capacitor/preferences'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { keepStartLink, listenToAppLinks } from './app/app_links'
+import { loadScreensOf } from './app/app'
 import { applyAppStyles } from './app/app_styles'
 import { StartFailure } from './app/start_failure'
 import { read } from './helpers/cells'
@@ -31,7 +32,7 @@ import { Prefs } from './services/prefs/prefs'
 import { readFavoritesAhead } from './services/games_management/stored_favorites'
 import { showToastsWith } from './services/notifications/notifications'
 import { defaultLanguageCode } from './translations/language_code'
-import { showToast } from './widgets/toast_view'
+import { showToastSoon } from './widgets/toasts'
 
 // The guard: every uncaught error and rejection is recorded as non-fatal; the user sees nothing.
 window.addEventListener('error', (event) => reportError(event.error ?? event.message))
@@ -55,9 +56,11 @@ async function start(): Promise<void> {
   await Images.precacheImages()
   await loadContent(read(localeProvider))
   await favoritesRead
-  showToastsWith(showToast)
+  showToastsWith(showToastSoon)
   keepStartLink()
   const place = enterAddress(location.pathname)
+  // A start on a page whose code comes after the first screen's (a game, a collection) waits for it.
+  await loadScreensOf(place).catch(reportError)
   if (Capacitor.isNativePlatform()) {
     listenToBackButton(handleBackAction)
     listenToAppLinks()

@@ -4,28 +4,71 @@ import { Images, precachePictures } from '../services/images/images'
 import { openStartLink } from './app_links'
 import { preloadGameDetail, preloadSearch } from './screens'
 import { preloadSheets } from '../widgets/sheet_host'
+import { preloadToasts } from '../widgets/toasts'
+import { preloadCollectionsSheet } from '../screens/game_star/star_actions'
 import { prefetchAfterFirstFrame } from './prefetch'
-import { fetchSearchIndex } from '../services/search/search_index_loader'
+import { fetchSearchIndex } from '../services/search/search_index_chunks'
 import { localeProvider } from '../services/locale/locale_provider'
 import { read } from '../helpers/cells'
 import { reportError } from '../services/crash_reporting/crash_reporting'
 import { keepCataloguesOffline } from '../services/platform/offline_catalogue'
 import { BottomNavigation } from '../navigation/bottom_navigation'
-import { FavoritesNavigator } from './favorites_navigator'
 import { HomeNavigator } from './home_navigator'
 import type { TabItem } from '../navigation/tab_items'
+import type { AppPlace } from '../navigation/page_address'
 import { tabStateProvider } from '../navigation/tab_state_provider'
 import { useCell } from '../helpers/use_cell'
+import { lazyModule } from '../helpers/lazy_module'
 import { LiveAnnouncer } from '../widgets/live_announcer'
 import styles from './app.module.css'
 
-/** Keeps a tab's navigator built at all times; shows it only while its tab is current. */
+// The Favorites tab's screens, with the collection editor and its sheets: fetched once the
+// first screen is drawn, when the hidden tab is built.
+const favoritesTab = lazyModule(() => import('./favorites_navigator'))
+
+/** The code of the screens a start at `place` shows, so that its first frame draws them whole. */
+export function loadScreensOf(place: AppPlace): Promise<unknown> {
+  const top = place[place.tab].at(-1)?.kind
+  return Promise.all([
+    place.tab === 'favorites' && favoritesTab.load(),
+    top === 'NavPageGameDetail' && preloadGameDetail(),
+    top === 'NavPageSearch' && preloadSearch(),
+  ])
+}
+
+/**
+ * The tab on screen: the current one, but while the Favorites tab's code is still on its way
+ * (a tap in the moment after the first frame), Home stays on screen until it arrives rather
+ * than an empty page.
+ */
+function useShownTab(): TabItem {
+  const current = useCell(tabStateProvider)
+  const favoritesArrived = favoritesTab.useArrived() !== undefined
+  return current === 'favorites' && !favoritesArrived ? 'home' : current
+}
+
+function FavoritesTab() {
+  const favorites = favoritesTab.useArrived()
+  const wanted = useCell(tabStateProvider) === 'favorites'
+  useEffect(() => {
+    if (favorites) return
+    // Code that cannot come (offline before the worker kept it) leaves the user on Home,
+    // where they were; the next tap on the tab asks again.
+    favoritesTab.load().catch((error: unknown) => {
+      reportError(error)
+      if (read(tabStateProvider) === 'favorites') read(tabStateProvider.notifier).setTab('home')
+    })
+  }, [favorites, wanted])
+  return favorites ? <favorites.FavoritesNavigator /> : null
+}
+
+/** Keeps a tab's navigator built at all times; shows it only while its tab is on screen. */
 function OffstageNavigator({ tab, children }: { tab: TabItem; children: ReactNode }) {
   const current = useCell(tabStateProvider)
-  const shown = current === tab
+  const shown = useShownTab() === tab
   // A tab hidden at start is built just after the first frame, so the first screen does
   // not wait for a screen nobody sees yet; a switch to it before then builds it at once.
-  const [built, setBuilt] = useState(shown)
+  const [built, setBuilt] = useState(current === tab)
   useEffect(() => {
     if (built) return
     let timer: ReturnType<typeof setTimeout> | undefined
@@ -37,7 +80,7 @@ function OffstageNavigator({ tab, children }: { tab: TabItem; children: ReactNod
   }, [built])
   return (
     <div className={`${styles.tab} ${shown ? '' : styles.hidden}`} inert={!shown} data-tab={tab}>
-      {built || shown ? children : null}
+      {built || current === tab ? children : null}
     </div>
   )
 }
@@ -48,7 +91,14 @@ export function App() {
   useLayoutEffect(dismissBootScreen, [])
   useEffect(() => {
     precachePictures().catch((error: unknown) => reportError(error))
-    prefetchAfterFirstFrame([preloadGameDetail, preloadSheets, preloadSearch, () => fetchSearchIndex(read(localeProvider).languageCode)])
+    prefetchAfterFirstFrame([
+      preloadGameDetail,
+      preloadToasts,
+      preloadSheets,
+      preloadCollectionsSheet,
+      preloadSearch,
+      () => fetchSearchIndex(read(localeProvider).languageCode),
+    ])
     // Beside the code, not after it: a set is the likeliest first tap, and its list draws them.
     prefetchAfterFirstFrame([() => Images.loadGameImages(), () => Images.gameImages.makeAhead()])
     // Waits for the worker, which may never come (no worker in development): not in the queue above.
@@ -62,7 +112,7 @@ export function App() {
           <HomeNavigator />
         </OffstageNavigator>
         <OffstageNavigator tab="favorites">
-          <FavoritesNavigator />
+          <FavoritesTab />
         </OffstageNavigator>
       </div>
       <BottomNavigation />

@@ -1,8 +1,16 @@
 import { App as CapacitorApp } from '@capacitor/app'
 import { openPath } from '../navigation/app_place'
 import { parseAddress } from '../navigation/page_address'
-import { openSharedCollection } from '../screens/shared_collection_sheet/shared_collection_sheet'
+import { lazyModule } from '../helpers/lazy_module'
+import { reportError } from '../services/crash_reporting/crash_reporting'
 import { webAddress } from '../services/sharing/web_address'
+
+// Asked for only by a shared collection's link, so fetched when one is opened.
+const sharedCollectionSheet = lazyModule(() => import('../screens/shared_collection_sheet/shared_collection_sheet'))
+
+function openSharedCollection(hash: string): void {
+  sharedCollectionSheet.load().then((sheet) => sheet.openSharedCollection(hash), reportError)
+}
 
 let startLink: URL | undefined
 

@@ -1,13 +1,15 @@
 import { favoritesStackProvider } from '../navigation/nav_stack_provider'
 import { StackNavigator, type PageFor } from '../navigation/stack_navigator'
+import { FavoriteFoldersList } from '../screens/favorite_folders_list/favorite_folders_list'
+import { FavoriteGamesList } from '../screens/favorite_games_list/favorite_games_list'
 import { screens } from './screens'
 
 const pageFor: PageFor = (page) => {
   switch (page.kind) {
     case 'NavPageFavoriteFolders':
-      return { key: 'Folders', screen: screens.favoriteFolders() }
+      return { key: 'Folders', screen: <FavoriteFoldersList /> }
     case 'NavPageFavoriteFolder':
-      return { key: 'games', screen: screens.favoriteFolder(page.folderId) }
+      return { key: 'games', screen: <FavoriteGamesList folderId={page.folderId} /> }
     case 'NavPageGameDetail':
       return { key: 'favoriteGameDetail', screen: screens.gameDetail(page.gameId) }
     case 'NavPageMissing':

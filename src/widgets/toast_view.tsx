@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react'
-import { toast } from 'sonner'
+import { toast, Toaster } from 'sonner'
 import { size } from '../helpers/utils'
 import { nameQuote, type ToastContent } from '../services/notifications/toast_content'
+import { topBarHeight } from './blurred_bar'
 import { Glyph, KidoraIcon } from './kidora_icon'
 import styles from './toast_view.module.css'
 
@@ -87,4 +88,30 @@ export function showToast(content: ToastContent): void {
     duration: Infinity,
     style: { transition: enter },
   })
+}
+
+const toastMargin = 16
+// Toasts sit below where the pages' title bars end, so the back and menu buttons stay within
+// reach while one shows.
+const toastOffset = {
+  top: `calc(env(safe-area-inset-top) + ${topBarHeight + toastMargin}px)`,
+  right: toastMargin,
+  bottom: toastMargin,
+  left: toastMargin,
+}
+
+/** The overlay the toasts show on, named for screen readers by `label`. */
+export function ToastOverlay({ label }: { label: string }) {
+  return (
+    <Toaster
+      position="top-center"
+      duration={3000}
+      swipeDirections={['top', 'left', 'right']}
+      visibleToasts={5}
+      customAriaLabel={label}
+      offset={toastOffset}
+      mobileOffset={toastOffset}
+      gap={8}
+    />
+  )
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { read } from '../../helpers/cells'
 import { Images } from '../../services/images/images'
 import { debugLog } from '../../services/platform/debug_log'
@@ -117,7 +117,8 @@ describe('GameDetail', () => {
     } finally {
       vi.useRealTimers()
     }
-    expect(sheet).toHaveBeenCalledTimes(1)
+    // The sheet's code comes on demand, so it opens a moment after the press.
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1))
     expect(held()).not.toContain('team')
     expect(star).toHaveAccessibleName('Add to favorites')
     fireEvent.click(star)
@@ -126,7 +127,7 @@ describe('GameDetail', () => {
     expect(star).toHaveAccessibleName('In favorites: choose collections')
     fireEvent.click(star)
     expect(held()).toContain('team')
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(2))
     expect(sheet).toHaveBeenLastCalledWith('team')
-    expect(sheet).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,7 +1,13 @@
 import { read } from '../../helpers/cells'
+import { lazyModule } from '../../helpers/lazy_module'
 import { useKeyed } from '../../helpers/use_cell'
+import { reportError } from '../../services/crash_reporting/crash_reporting'
 import { favoriteGameFolders, favoritesProvider } from '../../services/games_management/favorites_provider'
-import { AddToFavoritesSheet } from '../add_to_favorites_sheet/add_favorites_sheet'
+
+// The sheet, with the collection editor it opens, is fetched once the first screen is drawn.
+const collectionsSheet = lazyModule(() => import('../add_to_favorites_sheet/add_favorites_sheet'))
+
+export const preloadCollectionsSheet = collectionsSheet.load
 
 /** Whether any collection holds the game; the star redraws only when the collections holding it change. */
 export function useStarFilled(gameId: string): boolean {
@@ -16,5 +22,5 @@ export function tapStar(gameId: string, filled: boolean): void {
 
 /** The sheet that moves the game into and out of any collection; nothing changes until a pick there. */
 export function openCollectionsSheet(gameId: string): void {
-  void AddToFavoritesSheet.show(gameId)
+  collectionsSheet.load().then((sheet) => sheet.AddToFavoritesSheet.show(gameId), reportError)
 }
