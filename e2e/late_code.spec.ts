@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './fixtures'
+
+// What the first screen does not draw comes in chunks fetched after it. A tap that comes
+// before its chunk has arrived still does what it does, once the code is there, and shows
+// no empty page meanwhile. Each chunk is held here until the test lets it through.
+test.beforeEach(() => test.skip(!['phone', 'tablet-wide'].includes(test.info().project.name), 'the same on every size'))
+
+/** Holds every fetch of the chunk whose file name starts with `name`; returns what lets them through. */
+async function holdChunk(page: Page, name: string): Promise<() => void> {
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(new RegExp(`/static/${name}-[\\w-]+\\.js$`), async (route) => {
+    await released
+    await route.continue()
+  })
+  return release
+}
+
+const homeTab = (page: Page) => page.locator('[data-tab="home"]')
+const favoritesTab = (page: Page) => page.locator('[data-tab="favorites"]')
+
+test('the Favorites tab tapped before its code came keeps Home on screen, then shows the collections', async ({ page, openApp }) => {
+  const release = await holdChunk(page, 'favorites_navigator')
+  await openApp({ locale: 'en' })
+  await page.getByTestId('tab_favorites').click()
+  await expect(page.getByTestId('tab_favorites')).toHaveAttribute('aria-current', 'page')
+  // Home is what stays in view, whole and answering, rather than a blank tab.
+  await expect(homeTab(page)).not.toHaveAttribute('inert')
+  await expect(page.getByTestId('setCell_All Games')).toBeVisible()
+  await expect(favoritesTab(page)).toHaveAttribute('inert')
+  await shot(page, 'late_code_favorites_waiting')
+
+  release()
+  await expect(favoritesTab(page).getByRole('heading', { name: 'Favorites' })).toBeVisible()
+  await expect(favoritesTab(page)).not.toHaveAttribute('inert')
+  await expect(homeTab(page)).toHaveAttribute('inert')
+  await shot(page, 'late_code_favorites_arrived')
+})
+
+test('a filled star tapped before the sheet came opens it; a toast asked for before its overlay came shows', async ({ page, openApp }) => {
+  const releaseSheet = await holdChunk(page, 'add_favorites_sheet')
+  const releaseToasts = await holdChunk(page, 'toast_view')
+  await openApp({ locale: 'en' })
+  await page.getByTestId('setCell_All Games').click()
+  const star = page.locator('[data-tab="home"] section:not([inert])').getByTestId('star_mirror')
+  await star.click()
+  await expect(star).toHaveAccessibleName('In favorites: choose collections')
+
+  await star.click()
+  const sheet = page.getByRole('dialog', { name: 'Save to' })
+  releaseSheet()
+  await expect(sheet).toBeVisible()
+  await sheet.getByRole('button', { name: 'All Favorites' }).click()
+  await expect(sheet).toBeHidden()
+  await expect(star).toHaveAccessibleName('Add to favorites')
+
+  releaseToasts()
+  await expect(page.locator('[data-sonner-toast]')).toContainText('"Mirror"')
+  await shot(page, 'late_code_toast')
+})
