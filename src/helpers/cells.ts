@@ -141,9 +141,14 @@ export function keyedCell<K, C extends Atom<unknown>>(make: (key: K) => C, optio
 
 /**
  * A cell holding a function of another cell's value, which tells watchers only when the
- * result changes (by `Object.is`, or by `equals` when given).
+ * result changes (by `Object.is`, or by `equals` when given). `select` is given the result
+ * it gave last, if any, to build on.
  */
-export function selectorCell<T, R>(cell: Atom<T>, select: (value: T) => R, equals: (a: R, b: R) => boolean = Object.is): Atom<R> {
+export function selectorCell<T, R>(
+  cell: Atom<T>,
+  select: (value: T, previous?: R) => R,
+  equals: (a: R, b: R) => boolean = Object.is,
+): Atom<R> {
   const selected = selectAtom(cell, select, equals)
   // Jotai tells only a writable cell when it gains its first watcher and loses its last;
   // writing this one does nothing, but a keyed selection can then be forgotten.

@@ -105,7 +105,7 @@ export function folderIdsByGameOf(folders: Folders): Map<string, string[]> {
 }
 
 export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, i) => item === b[i])
+  return a === b || (a.length === b.length && a.every((item, i) => item === b[i]))
 }
 
 // Array.prototype.with is newer than the oldest web views the app runs in.

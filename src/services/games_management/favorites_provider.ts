@@ -6,16 +6,14 @@ import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_
 import type { SharedCollection } from '../../models/collection_link'
 import { withBackupMerged } from '../../models/collections_backup'
 import {
-  folderIdsByGameOf,
   folderWithId,
-  foldersByIdOf,
-  foldersForGrid,
   sameItems,
   withFolderDeleted,
   withFolderReplaced,
   withGameHeld,
   withGameToggled,
 } from '../../models/favorites_folder_rules'
+import { FolderIndex } from '../../models/folder_index'
 import { whereGameId } from '../../models/game_model'
 import type { AppLocalizations } from '../../translations/app_localizations'
 import { whenIdle } from '../../helpers/when_idle'
@@ -283,33 +281,35 @@ export class FavoritesProvider extends Notifier<Folders> {
 
 export const favoritesProvider = notifierCell(({ watch, read }) => new FavoritesProvider(watch(localeProvider), { read }))
 
-/** The collections of the grid: none while the all-favourites collection is alone and empty. */
-export const favoriteFoldersProvider = selectorCell(favoritesProvider, foldersForGrid, sameItems)
-
-// Each tile and star looks itself up in these, made once per change, rather than searching
-// the whole list: with thousands of collections a search per tile made every change slow.
-const foldersById = selectorCell(favoritesProvider, foldersByIdOf)
-const folderIdsByGame = selectorCell(favoritesProvider, folderIdsByGameOf)
+// Each tile and star looks itself up in this rather than searching the whole list, and each
+// change updates it where it changed: with thousands of collections, a search per tile, or
+// the lookups made anew, made every star slow.
+const folderIndex = selectorCell(favoritesProvider, (folders, previous?: FolderIndex) =>
+  previous ? previous.after(folders) : FolderIndex.of(folders),
+)
 const none: readonly string[] = []
 
+/** The collections of the grid: none while the all-favourites collection is alone and empty. */
+export const favoriteFoldersProvider = selectorCell(folderIndex, (index) => index.grid, sameItems)
+
 /** The collection with the id, or undefined once it is gone. */
-export const favoriteFolderProvider = keyedCell((id: string) => selectorCell(foldersById, (byId) => byId.get(id)), {
+export const favoriteFolderProvider = keyedCell((id: string) => selectorCell(folderIndex, (index) => index.byId.get(id)), {
   autoDispose: true,
 })
 
 /** The collection with the id as it is now, or undefined when there is none. */
 export function storedFolder(id: string): FavoritesFolderNew | undefined {
-  return read(foldersById).get(id)
+  return read(folderIndex).byId.get(id)
 }
 
 /**
  * What a tile shows of the collection with the id, or undefined once it is gone. A game added
  * or taken out keeps it as it was, so a star leaves the tiles as they are.
  */
-export const favoriteFolderData = keyedSelection(foldersById, (byId, id) => byId.get(id)?.folderData)
+export const favoriteFolderData = keyedSelection(folderIndex, (index, id) => index.byId.get(id)?.folderData)
 
 /**
  * The ids of the collections holding the game, in store order; empty when none holds it. The
  * stars of every game kept built watch it through one subscription, told only for their game.
  */
-export const favoriteGameFolders = keyedSelection(folderIdsByGame, (byGame, gameId) => byGame.get(gameId) ?? none, sameItems)
+export const favoriteGameFolders = keyedSelection(folderIndex, (index, gameId) => index.idsByGame.get(gameId) ?? none, sameItems)
