@@ -108,7 +108,10 @@ export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a === b || (a.length === b.length && a.every((item, i) => item === b[i]))
 }
 
-// Array.prototype.with is newer than the oldest web views the app runs in.
+// Array.prototype.with is newer than the oldest web views the app runs in; a copy is made
+// in one go, where a map would call back for each of thousands of collections.
 function replacedAt<T>(list: readonly T[], index: number, item: T): T[] {
-  return list.map((old, i) => (i === index ? item : old))
+  const copy = list.slice()
+  copy[index] = item
+  return copy
 }
