@@ -146,11 +146,17 @@ test.describe('filter panel', () => {
 test('a pressed cell takes the tone of its place among the cells shown, also after a filter hides some', async ({ page, openApp }) => {
   await openApp()
   await openSet(page, 'Усі ігри')
-  // The pressed colour of each cell the list shows, in its order.
+  // The pressed colour of each cell the list shows, in its order, as a finger coming down on it gives it.
   const tones = () =>
-    page
-      .locator('[data-testid^="gameCell_"]:visible > span:first-child')
-      .evaluateAll((layers) => layers.slice(0, 9).map((layer) => getComputedStyle(layer).backgroundColor))
+    page.locator('[data-testid^="gameCell_"]:visible').evaluateAll((cells) =>
+      cells.slice(0, 9).map((cell) => {
+        const at = { bubbles: true, button: 0, pointerType: 'touch' }
+        cell.dispatchEvent(new PointerEvent('pointerdown', at))
+        const colour = getComputedStyle(cell.querySelector(':scope > span:first-child')!).backgroundColor
+        cell.dispatchEvent(new PointerEvent('pointercancel', at))
+        return colour
+      }),
+    )
   const roundOfFour = (colours: string[]) => {
     expect(new Set(colours.slice(0, 4)).size).toBe(4)
     colours.forEach((colour, index) => expect(colour).toBe(colours[index % 4]))

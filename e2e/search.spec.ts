@@ -21,15 +21,17 @@ const shownResults = (page: Page) =>
     .locator('[data-testid^="gameCell_"]:visible')
     .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.testid!.replace('gameCell_', '')))
 
-/** The colour of the ripple under a finger on each cell shown, in their order, as the browser resolves it. */
+/** The colour of the ripple a finger coming down on each cell shown spreads, in their order, as the browser paints it. */
 const rippleColours = (cells: Locator) =>
   cells.locator('[data-testid^="gameCell_"]:visible').evaluateAll((shown) =>
     shown.map((cell) => {
-      const probe = document.createElement('i')
-      probe.style.color = getComputedStyle(cell).getPropertyValue('--tap-ripple')
-      cell.append(probe)
-      const colour = getComputedStyle(probe).color
-      probe.remove()
+      const box = cell.getBoundingClientRect()
+      const at = { bubbles: true, button: 0, pointerType: 'touch', clientX: box.left + 20, clientY: box.top + 20 }
+      const before = new Set(cell.querySelectorAll('span'))
+      cell.dispatchEvent(new PointerEvent('pointerdown', at))
+      const ripple = [...cell.querySelectorAll('span')].find((span) => !before.has(span))
+      const colour = ripple ? getComputedStyle(ripple).backgroundColor : 'no ripple'
+      cell.dispatchEvent(new PointerEvent('pointercancel', at))
       return colour
     }),
   )

@@ -1,8 +1,6 @@
-import { useState, type CSSProperties } from 'react'
-import { gameHighlightColor, gameRippleColor } from '../../helpers/cell_colors'
+import { useState, type PointerEvent } from 'react'
 import { useScreen } from '../../helpers/use_screen'
-import { argb } from '../../helpers/utils'
-import { GameCell } from './game_cell'
+import { GameCell, gameCellTones } from './game_cell'
 import { columnsFor } from './games_layout'
 import styles from './games_grid.module.css'
 
@@ -16,26 +14,25 @@ export function useGameTapActions(open: (gameId: string) => void): (gameId: stri
   }
 }
 
-// The four tap colours, which the stylesheet hands to each shown cell by its place among the
-// shown ones. Set there rather than on each cell, a change of what is shown writes no style on
-// the cells that only move.
-const tones = Object.fromEntries(
-  [
-    ['--highlight-0', '--ripple-0'],
-    ['--highlight-1', '--ripple-1'],
-    ['--highlight-2', '--ripple-2'],
-    ['--highlight-3', '--ripple-3'],
-  ].flatMap(([highlight, ripple], index) => [
-    [highlight, argb(gameHighlightColor(index))],
-    [ripple, argb(gameRippleColor(index))],
-  ]),
-) as CSSProperties
+/**
+ * Gives the cell under a finger the tap colours of its place among the shown cells. They are
+ * worked out only when a finger comes down: a rule that followed each cell's place would
+ * restyle every cell of the grid whenever one is shown or hidden.
+ */
+function toneAtPress(event: PointerEvent<HTMLDivElement>): void {
+  const item = (event.target as Element).closest(`.${styles.item}`)
+  if (!(item instanceof HTMLElement) || item.parentElement !== event.currentTarget) return
+  let place = 0
+  for (let before = item.previousElementSibling; before; before = before.previousElementSibling)
+    if (!(before as HTMLElement).hidden) place++
+  for (const [name, value] of Object.entries(gameCellTones(place))) item.style.setProperty(name, String(value))
+}
 
 interface GamesGridProps {
   /** The games whose cells the grid holds, in the order of the page. */
   gameIds: readonly string[]
-  /** The shown games (by their place among those shown, which is their order in `gameIds`); the cells of the others stay, hidden. */
-  positions: ReadonlyMap<string, number>
+  /** The games shown, in their order in `gameIds`; the cells of the others stay, hidden. */
+  shown: ReadonlySet<string>
   actionFor: (gameId: string) => () => void
   testId: string
 }
@@ -45,15 +42,15 @@ interface GamesGridProps {
  * up over hidden cells. Every game keeps its cell and only those shown are visible, so that a
  * change of what is shown only shows, hides and moves cells instead of building new ones.
  */
-export function GamesGrid({ gameIds, positions, actionFor, testId }: GamesGridProps) {
+export function GamesGrid({ gameIds, shown, actionFor, testId }: GamesGridProps) {
   const screen = useScreen()
   const tablet = screen.tablet
   const side = screen.shorterSide * 0.06
   const layout = tablet ? { paddingInline: side, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` } : undefined
   return (
-    <div className={tablet ? styles.grid : undefined} style={{ ...tones, ...layout }} data-testid={testId}>
+    <div className={tablet ? styles.grid : undefined} style={layout} onPointerDownCapture={toneAtPress} data-testid={testId}>
       {gameIds.map((gameId) => (
-        <div key={gameId} className={`${styles.item} ${tablet ? styles.place : styles.phoneCell}`} hidden={!positions.has(gameId)}>
+        <div key={gameId} className={`${styles.item} ${tablet ? styles.place : styles.phoneCell}`} hidden={!shown.has(gameId)}>
           <GameCell gameId={gameId} onTap={actionFor(gameId)} />
         </div>
       ))}

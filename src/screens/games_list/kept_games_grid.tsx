@@ -83,7 +83,7 @@ export function GamesGridPlace() {
 const CatalogueGrid = memo(function CatalogueGrid({ games, count }: { games: readonly GameModel[]; count: number }) {
   const matching = useCell(filteredGamesProvider)
   const actionFor = useGameTapActions(openGame)
-  const positions = new Map(matching.map((game, index) => [game.id, index]))
+  const shown = new Set(matching.map((game) => game.id))
   const gameIds = games.slice(0, count).map((game) => game.id)
-  return <GamesGrid gameIds={gameIds} positions={positions} actionFor={actionFor} testId="gamesGrid" />
+  return <GamesGrid gameIds={gameIds} shown={shown} actionFor={actionFor} testId="gamesGrid" />
 })

@@ -136,7 +136,6 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   }
 
   const ids = results === undefined || results === 'unavailable' ? [] : results
-  const positions = new Map(ids.map((id, position) => [id, position]))
   // Every game keeps its cell, hidden unless found, so that typing only moves and hides cells
   // instead of building new ones; the found ones show in their ranked order.
   const ordered = useCellOrder(
@@ -173,7 +172,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
             </button>
           )}
         </div>
-        <GamesGrid gameIds={ordered} positions={positions} actionFor={actionFor} testId="searchResults" />
+        <GamesGrid gameIds={ordered} shown={new Set(ids)} actionFor={actionFor} testId="searchResults" />
       </div>
       <TopBlurredBar>
         <div className={styles.bar} style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14 }}>
