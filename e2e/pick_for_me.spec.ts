@@ -37,6 +37,8 @@ async function pick(page: Page): Promise<{ game: string; firstTurn: string }> {
     )
     .then((handle) => handle.jsonValue() as Promise<string>)
   await expect(detailPage(page)).toBeVisible()
+  // The address takes the game in the frame after the page shows.
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/game\//)
   const game = decodeURIComponent(new URL(page.url()).pathname.replace('/game/', ''))
   await expect(page.getByTestId('pickReveal')).toHaveCount(0)
   return { game, firstTurn }

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../helpers/after_frame'
 import { backTrail, visiblePath, type AppPlace } from './page_address'
 import { currentPlace, onPlaceChange, openPath } from './app_place'
 
@@ -35,10 +36,14 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
   history.replaceState({ kidora: 0 } satisfies Entry, '', url(paths[0]!))
   paths.slice(1).forEach((path, i) => history.pushState({ kidora: i + 1 } satisfies Entry, '', url(path)))
 
+  // The place the history's entries stand for; the app may be a step ahead of it for a frame.
   let last = start
   let pending = false
+  let cancelRecord: (() => void) | undefined
   // Changes made in one go (a stack brought to its root and a page pushed on it) are taken
-  // as one, from where the app stood before them to where it stands after.
+  // as one, from where the app stood before them to where it stands after. Writing an entry
+  // costs a tap's frame more than drawing the page does, so a page opened waits for the frame
+  // that shows it; pages closed walk the history back at once, as the browser's back would.
   const follow = () => {
     if (applying) {
       last = currentPlace()
@@ -48,8 +53,14 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
     pending = true
     queueMicrotask(() => {
       pending = false
-      step()
+      if (closedPages(last, currentPlace())) record()
+      else cancelRecord ??= afterNextFrame(record)
     })
+  }
+  const record = () => {
+    cancelRecord?.()
+    cancelRecord = undefined
+    step()
   }
   const step = () => {
     const before = last
@@ -77,6 +88,10 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
     at++
     history.pushState({ kidora: at } satisfies Entry, '', path)
   }
+  // A page sent out of sight may be closed or reloaded from its address before it draws again.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden' && cancelRecord) record()
+  })
   onPlaceChange(follow)
 
   window.addEventListener('popstate', (event) => {
@@ -86,6 +101,10 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
       ownSteps--
       return
     }
+    // The browser moved before the page last opened had its entry: the move is taken from where
+    // the app stands, and the entry it would have had is settled below.
+    cancelRecord?.()
+    cancelRecord = undefined
     applying = true
     try {
       if (index < at) {
