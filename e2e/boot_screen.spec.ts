@@ -60,12 +60,15 @@ test.describe('the screen shown before the app has loaded', () => {
     await expect(page.getByTestId('filterGameCount').first()).toHaveText('20 ігор')
   })
 
-  for (const [locale, firstSet, drawn] of [
-    ['uk', 'Усі ігри', ['latin-500', 'latin-700', 'cyrillic-500', 'cyrillic-700']],
-    ['ru', 'Все игры', ['latin-500', 'latin-700', 'cyrillic-500', 'cyrillic-700']],
-    ['en', 'All Games', ['latin-500', 'latin-700']],
+  for (const [locale, firstSet, scripts] of [
+    ['uk', 'Усі ігри', ['latin', 'cyrillic']],
+    ['ru', 'Все игры', ['latin', 'cyrillic']],
+    ['en', 'All Games', ['latin']],
   ] as const) {
     test(`in ${locale}, it asks for the font files its texts are drawn in, and no others`, async ({ page, seed }) => {
+      // A tablet draws the games' counts in a weight of their own.
+      const tablet = page.viewportSize()!.width >= 600
+      const drawn = scripts.flatMap((script) => (tablet ? [500, 600, 700] : [500, 700]).map((weight) => `${script}-${weight}`))
       const fonts = new Set<string>()
       page.on('request', (request) => {
         const file = request.url().match(/montserrat-([a-z]+-\d+)-normal/)?.[1]

@@ -7,6 +7,7 @@ import { GameModel } from '../models/game_model'
 import { GameSetClass } from '../models/game_set'
 import type { ContentMap } from '../models/map_reading'
 import { TabItemExtension } from '../navigation/tab_items'
+import { tileInsides, type TileScreen } from '../screens/sets_list/set_tiles'
 import { Glyph } from '../widgets/kidora_icon'
 import { filteredWith } from '../services/games_management/filter_provider'
 import { lookupAppLocalizations } from '../translations/lookup'
@@ -34,8 +35,8 @@ export interface BootData {
   /** The glyphs of the bottom bar with the Main tab chosen. */
   readonly tabGlyphs: { readonly home: number; readonly favorites: number }
   readonly searchGlyph: number
-  /** The Montserrat files each language's first screen draws, fetched with the page. */
-  readonly fonts: Readonly<Record<ContentLanguage, readonly string[]>>
+  /** The Montserrat files each language's first screen draws on a phone and on a tablet, fetched with the page. */
+  readonly fonts: Readonly<Record<ContentLanguage, { readonly phone: readonly string[]; readonly tablet: readonly string[] }>>
 }
 
 /** The addresses of the Montserrat files that hold the characters of `text` in the given weight. */
@@ -65,12 +66,31 @@ function textsOf(language: ContentLanguage, counts: readonly number[]): BootText
   }
 }
 
-// The set names are bold; the counts, the search entry and the tab labels medium.
-function fontsOf(sets: readonly BootSet[], texts: BootTexts, fontFiles: FontFiles): string[] {
-  const bold = sets.map((set) => set.name).join('')
-  const medium = [texts.home, texts.favorites, texts.searchGames, ...sets.map((set) => texts.games[set.count])].join('')
-  return [...new Set([...fontFiles(700, bold), ...fontFiles(500, medium)])]
+// The tiles draw their names and counts in weights of their own on each form factor; the
+// search entry and the tab labels are medium.
+const formFactors = {
+  phone: { width: 390, height: 844, tablet: false, small: false },
+  tablet: { width: 800, height: 1280, tablet: true, small: false },
+} satisfies Record<string, TileScreen>
+
+function fontsOf(sets: readonly BootSet[], texts: BootTexts, fontFiles: FontFiles, screen: TileScreen): string[] {
+  const { nameStyle, countStyle } = tileInsides(screen)
+  const names = sets.map((set) => set.name).join('')
+  const counts = sets.map((set) => texts.games[set.count]).join('')
+  const labels = [texts.home, texts.favorites, texts.searchGames].join('')
+  return [
+    ...new Set([
+      ...fontFiles(Number(nameStyle.fontWeight), names),
+      ...fontFiles(Number(countStyle.fontWeight), counts),
+      ...fontFiles(500, labels),
+    ]),
+  ]
 }
+
+const fontsByFormFactor = (sets: readonly BootSet[], texts: BootTexts, fontFiles: FontFiles) => ({
+  phone: fontsOf(sets, texts, fontFiles, formFactors.phone),
+  tablet: fontsOf(sets, texts, fontFiles, formFactors.tablet),
+})
 
 /**
  * The data for every language; `iconMarkup` gives a set icon's SVG markup from its name,
@@ -86,9 +106,9 @@ export function bootData(iconMarkup: (icon: string) => string, fontFiles: FontFi
     sets,
     texts,
     fonts: {
-      uk: fontsOf(sets.uk, texts.uk, fontFiles),
-      en: fontsOf(sets.en, texts.en, fontFiles),
-      ru: fontsOf(sets.ru, texts.ru, fontFiles),
+      uk: fontsByFormFactor(sets.uk, texts.uk, fontFiles),
+      en: fontsByFormFactor(sets.en, texts.en, fontFiles),
+      ru: fontsByFormFactor(sets.ru, texts.ru, fontFiles),
     },
     icons: Object.fromEntries(icons.map((icon) => [icon, iconMarkup(icon)])),
     tabGlyphs: { home: TabItemExtension.selectedIcon('home'), favorites: TabItemExtension.icon('favorites') },

@@ -18,7 +18,7 @@ import { PrefKeys } from '../services/prefs/pref_keys'
 import { contentLanguage, defaultLanguageCode, type ContentLanguage } from '../translations/language_code'
 import { glyphStyle } from '../widgets/glyph_style'
 import { clampStyle, fitTogether, linesFor, type FitText } from '../widgets/text_fit'
-import '../fonts/montserrat_500_700.css'
+import '../fonts/montserrat_500_600_700.css'
 import 'virtual:palette.css'
 import '../styles.css'
 import type { BootData } from './boot_data'
@@ -120,10 +120,10 @@ function preloadFonts(files: readonly string[]): void {
 
 function draw(root: HTMLElement, data: BootData): void {
   const language = contentLanguage(storedLanguage())
-  preloadFonts(data.fonts[language])
+  const { screen, top, bottom, padding, iconWidth, iconGap, nameSize, nameLines, nameStyle, countStyle } = measures()
+  preloadFonts(data.fonts[language][screen.tablet ? 'tablet' : 'phone'])
   const texts = data.texts[language]
   const sets = data.sets[language]
-  const { screen, top, bottom, padding, iconWidth, iconGap, nameSize, nameLines, nameStyle, countStyle } = measures()
   const height = tileHeight(screen)
   const frame = element('div', appStyles.frame!)
   const tabs = element('div', appStyles.tabs!)
