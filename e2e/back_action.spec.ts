@@ -38,6 +38,35 @@ test.describe('the back action', () => {
     await expect.poll(() => page.url()).toBe('about:blank')
   })
 
+  test('the browser back button pressed at once after a tab switch or a page opened goes back to where the tap came from', async ({
+    page,
+    openApp,
+  }) => {
+    await page.goto('about:blank')
+    await openApp()
+    await openGameFromFirstSet(page)
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/game\//)
+    const game = new URL(page.url()).pathname
+    // Within the tap's frame, whether or not the address has taken the new page yet.
+    await page.getByTestId('tab_favorites').click()
+    await page.goBack()
+    await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-current', 'page')
+    await expect.poll(() => topPage(page, 'home')).toBe('gameDetail')
+    await expect.poll(() => new URL(page.url()).pathname).toBe(game)
+
+    await page.getByRole('button', { name: 'Назад' }).last().click()
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/set\//)
+    await page.locator('[data-tab="home"] section:not([inert]) [data-testid^="gameCell_"]:visible').first().click()
+    await page.goBack()
+    await expect.poll(() => topPage(page, 'home')).toBe('games')
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/set\//)
+    // The way back goes on from there, then leaves the app.
+    await page.goBack()
+    await expect.poll(() => topPage(page, 'home')).toBe('Sets')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
   test('a sheet closes first and nothing else', async ({ page, openApp }) => {
     await openApp()
     await page.getByTestId('setCell_Усі ігри').click()
