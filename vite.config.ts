@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { assetManifest } from './scripts/asset_manifest.mjs'
 import { bootScreen } from './scripts/boot_screen.mjs'
 import { catalogueList } from './scripts/catalogue_list.mjs'
+import { catalogueSplit } from './scripts/catalogue_split.mjs'
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs'
 import { gameTexts } from './scripts/game_texts.mjs'
 import { paletteStylesheet } from './scripts/palette_stylesheet.mjs'
@@ -20,6 +21,7 @@ export default defineConfig({
     assetManifest(),
     bootScreen(),
     catalogueList(),
+    catalogueSplit(),
     contentSecurityPolicyPlugin(),
     gameTexts(),
     paletteStylesheet(),
@@ -33,7 +35,7 @@ export default defineConfig({
         // The app shell, both fonts and every picture, so a second start needs no network;
         // the catalogues are kept as they are loaded, and the others once the first screen is idle.
         globPatterns: ['**/*.{js,css,html,woff2,svg,jpg,jpeg,webp,png,json}'],
-        globIgnores: ['**/games_data_*'],
+        globIgnores: ['**/games_index_*', '**/games_sections_*'],
         runtimeCaching: [
           {
             urlPattern: catalogueChunk,

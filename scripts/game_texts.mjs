@@ -22,6 +22,14 @@ function compiledMaps(maps) {
   return maps.map((map) => (Array.isArray(map.sections) ? { ...map, sections: map.sections.map(compiledSection) } : map))
 }
 
+/**
+ * A module whose exports are these values, each written as JSON.
+ * @param {readonly [string, unknown][]} exports
+ */
+export function dataModule(exports) {
+  return exports.map(([name, value]) => `export const ${name} = JSON.parse(${JSON.stringify(JSON.stringify(value))})`).join('\n')
+}
+
 /** @returns {import('vite').Plugin} */
 export function gameTexts() {
   return {
@@ -29,10 +37,7 @@ export function gameTexts() {
     async transform(_, id) {
       if (!catalogueModule.test(id)) return undefined
       const { module } = await runnerImport(id, { configFile: false, logLevel: 'silent' })
-      const exports = Object.entries(module).map(
-        ([name, maps]) => `export const ${name} = JSON.parse(${JSON.stringify(JSON.stringify(compiledMaps(maps)))})`,
-      )
-      return { code: exports.join('\n'), map: null }
+      return { code: dataModule(Object.entries(module).map(([name, maps]) => [name, compiledMaps(maps)])), map: null }
     },
   }
 }

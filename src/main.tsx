@@ -45,7 +45,7 @@ const styles = applyAppStyles()
 async function start(): Promise<void> {
   await registerPlatformServices()
   await Prefs.init()
-  // The catalogue is the largest thing the first screen waits for; its fetch starts now and
+  // The first screen waits for the catalogue's index, a fetch of its own; it starts now and
   // runs beside the steps below, which still finish in their order before it is read.
   loadContent({ languageCode: LocaleProvider.storedLanguageCode() }).catch(() => {})
   // Thousands of collections take a while to read: in slices, while the catalogue comes.

@@ -10,6 +10,7 @@ import { prefetchAfterFirstFrame } from './prefetch'
 import { fetchSearchIndex } from '../services/search/search_index_chunks'
 import { localeProvider } from '../services/locale/locale_provider'
 import { read } from '../helpers/cells'
+import { loadSections } from '../helpers/locale_ext'
 import { reportError } from '../services/crash_reporting/crash_reporting'
 import { keepCataloguesOffline } from '../services/platform/offline_catalogue'
 import { BottomNavigation } from '../navigation/bottom_navigation'
@@ -91,8 +92,10 @@ export function App() {
   useLayoutEffect(dismissBootScreen, [])
   useEffect(() => {
     precachePictures().catch((error: unknown) => reportError(error))
+    // The game page waits for its code and for the games' sections: those two first.
     prefetchAfterFirstFrame([
       preloadGameDetail,
+      () => loadSections(read(localeProvider)),
       preloadToasts,
       preloadSheets,
       preloadCollectionsSheet,

@@ -3,7 +3,7 @@
 import { gamesDataEn, setsDataEn } from '../games/en/games_data_en'
 import { gamesDataRu, setsDataRu } from '../games/ru/games_data_ru'
 import { gamesDataUa, setsDataUa } from '../games/ua/games_data_ua'
-import { GameModel } from '../models/game_model'
+import { GameSummary } from '../models/game_model'
 import { GameSetClass } from '../models/game_set'
 import type { ContentMap } from '../models/map_reading'
 import { TabItemExtension } from '../navigation/tab_items'
@@ -49,7 +49,7 @@ const catalogues: Record<ContentLanguage, { games: readonly ContentMap[]; sets: 
 }
 
 function setsOf(language: ContentLanguage): BootSet[] {
-  const games = catalogues[language].games.map((map) => GameModel.fromMap(map))
+  const games = catalogues[language].games.map((map) => GameSummary.fromMap(map))
   return catalogues[language].sets.map((map) => {
     const set = GameSetClass.fromMap(map)
     return { name: set.name, icon: set.icon, count: filteredWith(games, set.filter).length }

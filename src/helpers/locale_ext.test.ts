@@ -1,13 +1,16 @@
-import { gamesDataEn, setsDataEn } from '../games/en/games_data_en'
-import { gamesDataRu, setsDataRu } from '../games/ru/games_data_ru'
-import { gamesDataUa, setsDataUa } from '../games/ua/games_data_ua'
+import { gamesIndexEn, setsIndexEn } from '../games/en/games_index_en'
+import { gameSectionsEn } from '../games/en/games_sections_en'
+import { gamesIndexRu, setsIndexRu } from '../games/ru/games_index_ru'
+import { gameSectionsRu } from '../games/ru/games_sections_ru'
+import { gamesIndexUa, setsIndexUa } from '../games/ua/games_index_ua'
+import { gameSectionsUa } from '../games/ua/games_sections_ua'
 import { contentLanguage } from '../translations/language_code'
-import { LocaleExt, loadContent } from './locale_ext'
+import { LocaleExt, loadContent, loadSections } from './locale_ext'
 
 const catalogues = {
-  uk: { games: gamesDataUa, sets: setsDataUa, allFavorites: 'Усі обрані' },
-  en: { games: gamesDataEn, sets: setsDataEn, allFavorites: 'All Favorites' },
-  ru: { games: gamesDataRu, sets: setsDataRu, allFavorites: 'Все избранные' },
+  uk: { games: gamesIndexUa, sets: setsIndexUa, sections: gameSectionsUa, allFavorites: 'Усі обрані' },
+  en: { games: gamesIndexEn, sets: setsIndexEn, sections: gameSectionsEn, allFavorites: 'All Favorites' },
+  ru: { games: gamesIndexRu, sets: setsIndexRu, sections: gameSectionsRu, allFavorites: 'Все избранные' },
 }
 
 describe('the language shown for a stored locale', () => {
@@ -25,7 +28,7 @@ describe('the language shown for a stored locale', () => {
     ['de', 'uk'],
     ['de_RU', 'uk'],
     ['', 'uk'],
-  ] as const)('"%s" shows texts, games, sets and the all-favourites name in "%s"', async (stored, language) => {
+  ] as const)('"%s" shows texts, games, their sections, sets and the all-favourites name in "%s"', async (stored, language) => {
     const locale = { languageCode: stored }
     await loadContent(locale)
     expect(contentLanguage(stored)).toBe(language)
@@ -33,5 +36,7 @@ describe('the language shown for a stored locale', () => {
     expect(LocaleExt.l10n(locale).allFavorites).toBe(catalogues[language].allFavorites)
     expect(LocaleExt.gamesData(locale)).toBe(catalogues[language].games)
     expect(LocaleExt.setsData(locale)).toBe(catalogues[language].sets)
+    await loadSections(locale)
+    expect(LocaleExt.sectionsData(locale)).toBe(catalogues[language].sections)
   })
 })

@@ -6,14 +6,12 @@ import { LyricsSection, sectionFromMap, TextSection, type SectionModel } from '.
 export type Review = never
 
 /**
- * One game, in the content's language. Records are built afresh from the content on
- * every pass, so two records stand for the same game when their ids are equal; the
- * records themselves have no value equality.
+ * One game as the lists, the filters, the sets and the collections know it, in the content's
+ * language: everything but its sections, which only its page shows and which load apart.
+ * Records are built afresh from the content on every pass, so two records stand for the same
+ * game when their ids are equal; the records themselves have no value equality.
  */
-export class GameModel {
-  readonly reviews: readonly Review[] = []
-  readonly similarGames: readonly string[] = []
-
+export class GameSummary {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -23,21 +21,11 @@ export class GameModel {
     readonly ageMax: number | null,
     readonly playersMin: number,
     readonly playersMax: number | null,
-    readonly sections: readonly SectionModel[],
   ) {}
 
-  static fromMap(map: ContentMap): GameModel {
-    return new GameModel(
-      readString(map, 'id'),
-      readString(map, 'name'),
-      readString(map, 'icon'),
-      readStringList(map, 'tags'),
-      readInt(map, 'ageMin'),
-      readOptionalInt(map, 'ageMax'),
-      readInt(map, 'playersMin'),
-      readOptionalInt(map, 'playersMax'),
-      readMapList(map, 'sections').map(sectionFromMap),
-    )
+  /** Reads a game map of the catalogue or of its index; the sections, if any, are not read. */
+  static fromMap(map: ContentMap): GameSummary {
+    return new GameSummary(...summaryFields(map))
   }
 
   get players(): string {
@@ -47,6 +35,43 @@ export class GameModel {
   get age(): string {
     return rangeText(this.ageMin, this.ageMax, false)
   }
+}
+
+function summaryFields(map: ContentMap): ConstructorParameters<typeof GameSummary> {
+  return [
+    readString(map, 'id'),
+    readString(map, 'name'),
+    readString(map, 'icon'),
+    readStringList(map, 'tags'),
+    readInt(map, 'ageMin'),
+    readOptionalInt(map, 'ageMax'),
+    readInt(map, 'playersMin'),
+    readOptionalInt(map, 'playersMax'),
+  ]
+}
+
+/** One game with its sections, as the whole catalogue holds it. */
+export class GameModel extends GameSummary {
+  readonly reviews: readonly Review[] = []
+  readonly similarGames: readonly string[] = []
+
+  constructor(
+    id: string,
+    name: string,
+    icon: string,
+    tags: readonly string[],
+    ageMin: number,
+    ageMax: number | null,
+    playersMin: number,
+    playersMax: number | null,
+    readonly sections: readonly SectionModel[],
+  ) {
+    super(id, name, icon, tags, ageMin, ageMax, playersMin, playersMax)
+  }
+
+  static override fromMap(map: ContentMap): GameModel {
+    return new GameModel(...summaryFields(map), readMapList(map, 'sections').map(sectionFromMap))
+  }
 
   toString(): string {
     const texts = this.sections.filter((s) => s instanceof TextSection || s instanceof LyricsSection).map(String)
@@ -55,7 +80,7 @@ export class GameModel {
 }
 
 /** The first game with the id, or the first game of the list when none has it (callers always get a game). */
-export function whereGameId(games: readonly GameModel[], id: string): GameModel {
+export function whereGameId<G extends GameSummary>(games: readonly G[], id: string): G {
   const game = games.find((g) => g.id === id) ?? games[0]
   if (!game) throw new Error('whereGameId on an empty catalogue')
   return game

@@ -119,6 +119,8 @@ export interface Messages {
   readonly gamesUnavailableTitle: string
   readonly gamesUnavailableMessage: string
   readonly tryAgain: string
+  // A game's page whose description could not be loaded.
+  readonly sectionsUnavailable: string
   // Search and picking a game.
   readonly searchGames: string
   readonly searchHint: string

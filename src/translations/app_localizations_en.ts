@@ -115,6 +115,7 @@ export const AppLocalizationsEn = makeAppLocalizations(
     gamesUnavailableTitle: 'The games could not be loaded',
     gamesUnavailableMessage: 'The app needs the internet once to download the games in English. Check your connection and try again.',
     tryAgain: 'Try again',
+    sectionsUnavailable: 'This game’s description has not downloaded yet. Check your connection and try again.',
     searchGames: 'Search games',
     searchHint: 'A game’s name or a word',
     clearSearch: 'Clear search',

@@ -116,6 +116,7 @@ export const AppLocalizationsRu = makeAppLocalizations(
     gamesUnavailableMessage:
       'Чтобы загрузить игры на русском, приложению один раз нужен интернет. Проверьте подключение и попробуйте ещё раз.',
     tryAgain: 'Попробовать ещё раз',
+    sectionsUnavailable: 'Описание игры ещё не загрузилось. Проверьте подключение и попробуйте ещё раз.',
     searchGames: 'Поиск игр',
     searchHint: 'Название игры или слово',
     clearSearch: 'Очистить поиск',

@@ -115,6 +115,7 @@ export const AppLocalizationsUk = makeAppLocalizations(
     gamesUnavailableMessage:
       'Щоб завантажити ігри українською, застосунку один раз потрібен інтернет. Перевірте з’єднання і спробуйте ще раз.',
     tryAgain: 'Спробувати ще раз',
+    sectionsUnavailable: 'Опис гри ще не завантажився. Перевірте з’єднання і спробуйте ще раз.',
     searchGames: 'Пошук ігор',
     searchHint: 'Назва гри або слово',
     clearSearch: 'Очистити пошук',

@@ -4,7 +4,7 @@ import { UITools } from '../../helpers/ui_tools'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
 import { useGameImage } from '../../services/images/images'
-import { whereGameId, type GameModel } from '../../models/game_model'
+import { whereGameId, type GameSummary } from '../../models/game_model'
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { advanceGamesWatched, logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { reportError } from '../../services/crash_reporting/crash_reporting'
@@ -19,6 +19,7 @@ import { PlayKitButton } from '../play_kit/play_kit_button'
 import { detailMetrics } from './detail_metrics'
 import styles from './game_detail.module.css'
 import { SectionView } from './section_view'
+import { useGameSections, type GameSections } from './game_sections'
 import { useScreen } from '../../helpers/use_screen'
 import { palette } from '../../styles/palette'
 
@@ -26,6 +27,7 @@ import { palette } from '../../styles/palette'
 export function GameDetail({ gameId }: { gameId: string }) {
   const screen = useScreen()
   const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
+  const sections = useGameSections(game.id)
   const list = useRef<HTMLDivElement>(null)
   const header = useRef<HTMLDivElement>(null)
   const created = useRef(false)
@@ -72,13 +74,21 @@ export function GameDetail({ gameId }: { gameId: string }) {
             />
           </div>
         </div>
-        {game.sections.map((section, index) => (
-          <div key={index} className={styles.section} data-testid="section">
+        {sections.sections === 'unavailable' ? (
+          <div className={styles.section}>
             <div className={styles.sectionBox} style={{ maxWidth: m.sectionMaxWidth }}>
-              <SectionView section={section} />
+              <SectionsUnavailable sections={sections} />
             </div>
           </div>
-        ))}
+        ) : (
+          sections.sections.map((section, index) => (
+            <div key={index} className={styles.section} data-testid="section">
+              <div className={styles.sectionBox} style={{ maxWidth: m.sectionMaxWidth }}>
+                <SectionView section={section} />
+              </div>
+            </div>
+          ))
+        )}
         <div className={styles.endGap} />
       </div>
       <BackArea tablet={screen.tablet} side={screen.shorterSide * 0.06 - 10} inset={inset} game={game} />
@@ -86,6 +96,21 @@ export function GameDetail({ gameId }: { gameId: string }) {
       <div className={styles.fade} />
       <PlayKitButton />
       <StarButton gameId={game.id} className={styles.star} color="var(--white)" testId="detailStar" />
+    </div>
+  )
+}
+
+/** In place of the sections when they could not be loaded (offline, before they were ever kept). */
+function SectionsUnavailable({ sections }: { sections: GameSections }) {
+  const texts = l10n()
+  return (
+    <div className={styles.unavailable} data-testid="sectionsUnavailable">
+      <p className={styles.unavailableText} role="status">
+        {texts.sectionsUnavailable}
+      </p>
+      <button type="button" className={styles.retry} disabled={sections.retrying} onClick={sections.retry}>
+        {texts.tryAgain}
+      </button>
     </div>
   )
 }
@@ -116,7 +141,7 @@ function Header({
   titleWidth,
 }: {
   ref: React.Ref<HTMLDivElement>
-  game: GameModel
+  game: GameSummary
   inset: number
   iconHeight: number
   gap: number
@@ -136,7 +161,7 @@ function Header({
   )
 }
 
-function BackArea({ tablet, side, inset, game }: { tablet: boolean; side: number; inset: number; game: GameModel }) {
+function BackArea({ tablet, side, inset, game }: { tablet: boolean; side: number; inset: number; game: GameSummary }) {
   if (!tablet) {
     return (
       <TopBlurredBar>
@@ -157,7 +182,7 @@ function BackArea({ tablet, side, inset, game }: { tablet: boolean; side: number
   )
 }
 
-function ShareButton({ game }: { game: GameModel }) {
+function ShareButton({ game }: { game: GameSummary }) {
   return (
     <button type="button" className={styles.share} aria-label={l10n().share} onClick={() => void shareGame(game)}>
       <KidoraIcon codePoint={Glyph.share} size={24} color="var(--ink)" />

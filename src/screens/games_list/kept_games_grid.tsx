@@ -2,7 +2,7 @@ import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } f
 import { createPortal } from 'react-dom'
 import { appStore, read, valueCell } from '../../helpers/cells'
 import { useCell } from '../../helpers/use_cell'
-import type { GameModel } from '../../models/game_model'
+import type { GameSummary } from '../../models/game_model'
 import { filteredGamesProvider } from '../../services/games_management/filter_provider'
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { ErrorBoundary } from '../../widgets/error_boundary'
@@ -80,7 +80,7 @@ export function GamesGridPlace() {
 }
 
 /** The games that match the current filter, among the catalogue's first `count`. */
-const CatalogueGrid = memo(function CatalogueGrid({ games, count }: { games: readonly GameModel[]; count: number }) {
+const CatalogueGrid = memo(function CatalogueGrid({ games, count }: { games: readonly GameSummary[]; count: number }) {
   const matching = useCell(filteredGamesProvider)
   const actionFor = useGameTapActions(openGame)
   const shown = new Set(matching.map((game) => game.id))

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useId, useRef, useState } from 'react'
-import type { GameModel } from '../../models/game_model'
+import type { GameSummary } from '../../models/game_model'
 import { PickRound } from '../../models/pick_round'
 import { useCell } from '../../helpers/use_cell'
 import { useScreen } from '../../helpers/use_screen'
@@ -23,10 +23,10 @@ const still: Keyframe[] = [{ transform: 'none' }, { transform: 'none' }]
  * again before each has had its turn, shown on a card that turns over, then opened. With
  * nothing to pick from, the button says why it does nothing.
  */
-export function PickForMe({ matching, onPicked }: { matching: readonly GameModel[]; onPicked: (gameId: string) => void }) {
+export function PickForMe({ matching, onPicked }: { matching: readonly GameSummary[]; onPicked: (gameId: string) => void }) {
   const texts = l10n()
   const [round] = useState(() => new PickRound())
-  const [picked, setPicked] = useState<GameModel>()
+  const [picked, setPicked] = useState<GameSummary>()
   const reason = useId()
   const none = matching.length === 0
   const screen = useScreen()
@@ -78,7 +78,7 @@ export function PickForMe({ matching, onPicked }: { matching: readonly GameModel
   )
 }
 
-function Reveal({ game, onDone }: { game: GameModel; onDone: () => void }) {
+function Reveal({ game, onDone }: { game: GameSummary; onDone: () => void }) {
   const card = useRef<HTMLDivElement>(null)
   const done = useEffectEvent(onDone)
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { read, resetAppStore, appStore } from '../../helpers/cells'
 import { withToggled } from '../../models/list_with_toggled'
 import { Filter } from '../../models/filter'
-import { GameModel } from '../../models/game_model'
+import { GameSummary } from '../../models/game_model'
 import { GameSetClass } from '../../models/game_set'
 import { AgeInterval, isAnyRange, PlayersCount } from '../../screens/filters_selector/filter_enums'
 import { selectedAgesProvider } from '../../screens/games_list/selected_ages_provider'
@@ -10,7 +10,7 @@ import { selectedTagsProvider } from '../../screens/games_list/selected_tags_pro
 import { applySet, filteredWith, filterProvider, satisfies } from './filter_provider'
 
 const game = (id: string, ages: [number, number | null], players: [number, number | null], tags: string[] = []) =>
-  new GameModel(id, id, id, tags, ages[0], ages[1], players[0], players[1], [])
+  new GameSummary(id, id, id, tags, ages[0], ages[1], players[0], players[1])
 
 describe('satisfies', () => {
   const sixUp = game('sixUp', [6, null], [2, null])

@@ -1,6 +1,6 @@
 import { appStore, computedCell, valueCell } from '../../helpers/cells'
 import { Filter } from '../../models/filter'
-import type { GameModel } from '../../models/game_model'
+import type { GameSummary } from '../../models/game_model'
 import type { GameSetClass } from '../../models/game_set'
 import { gamesProvider } from './games_provider'
 
@@ -8,7 +8,7 @@ import { gamesProvider } from './games_provider'
 export const filterProvider = valueCell(Filter.empty)
 
 /** Whether the game's ranges overlap the filter's (bounds inclusive) and it carries every tag of the filter. */
-export function satisfies(game: GameModel, filter: Filter): boolean {
+export function satisfies(game: GameSummary, filter: Filter): boolean {
   if (filter.ageMax < game.ageMin) return false
   if ((game.ageMax ?? 200) < filter.ageMin) return false
   if (filter.playersMax < game.playersMin) return false
@@ -16,7 +16,7 @@ export function satisfies(game: GameModel, filter: Filter): boolean {
   return filter.tags.every((tag) => game.tags.includes(tag))
 }
 
-export function filteredWith(games: readonly GameModel[], filter: Filter): GameModel[] {
+export function filteredWith(games: readonly GameSummary[], filter: Filter): GameSummary[] {
   return games.filter((game) => satisfies(game, filter))
 }
 

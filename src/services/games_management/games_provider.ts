@@ -1,7 +1,7 @@
 import { computedCell } from '../../helpers/cells'
 import { LocaleExt } from '../../helpers/locale_ext'
 import { localeProvider } from '../locale/locale_provider'
-import { GameModel } from '../../models/game_model'
+import { GameSummary } from '../../models/game_model'
 import { GameSetClass } from '../../models/game_set'
 import { localeCompareTo, localeSort } from './locale_compare'
 
@@ -10,7 +10,7 @@ export const gamesProvider = computedCell((watch) => {
   const locale = watch(localeProvider)
   return [...LocaleExt.gamesData(locale)]
     .sort((a, b) => localeCompareTo(String(a.name), String(b.name), locale))
-    .map((map) => GameModel.fromMap(map))
+    .map((map) => GameSummary.fromMap(map))
 })
 
 /** The current language's curated sets, in content order. */

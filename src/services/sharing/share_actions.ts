@@ -4,7 +4,7 @@ import { l10n } from '../../services/locale/l10n'
 import { encodeCollectionFragment, maxLinkLength, sharedCollectionPath } from '../../models/collection_link'
 import { decodeBackup, encodeBackup } from '../../models/collections_backup'
 import type { FavoritesFolderNew } from '../../models/favorites_folder'
-import type { GameModel } from '../../models/game_model'
+import type { GameSummary } from '../../models/game_model'
 import { favoritesProvider } from '../games_management/favorites_provider'
 import { Notifications } from '../notifications/notifications'
 import { pickTextFile, saveTextFile, shareLink, type ShareOutcome } from './sharing'
@@ -25,7 +25,7 @@ function tell(outcome: ShareOutcome): void {
 }
 
 /** Sends a game to someone: its name, ages and players, and the address of its page. */
-export async function shareGame(game: GameModel): Promise<void> {
+export async function shareGame(game: GameSummary): Promise<void> {
   const texts = l10n()
   const summary = [texts.nYears(game.ageMax ?? 0, game.age), texts.nPlayers(game.playersMax ?? 0, game.players)].join(', ')
   const url = `${webAddress()}/game/${encodeURIComponent(game.id)}`
