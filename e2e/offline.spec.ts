@@ -35,16 +35,20 @@ test("with the network cut, a set's games come with their icons, which arrive af
   await shot(page, 'offline_game_icons')
 })
 
-/** The languages whose catalogues the worker keeps, by their bundles' names. */
+/** The parts of the catalogues the worker keeps, by their bundles' names: "ua index", "ua sections" and so on. */
 const cachedCatalogues = (page: Page) =>
   page.evaluate(async () => {
     const addresses: string[] = []
     for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) addresses.push(request.url)
     return addresses
-      .filter((address) => address.includes('games_data_'))
-      .map((address) => address.match(/games_data_(\w+?)-/)![1])
+      .map((address) => address.match(/games_(index|sections)_(\w+?)-/))
+      .filter((match) => match !== null)
+      .map(([, part, language]) => `${language} ${part}`)
       .sort()
   })
+
+/** Both parts of every language's catalogue. */
+const everyCatalogue = ['en', 'ru', 'ua'].flatMap((language) => [`${language} index`, `${language} sections`])
 
 test('the first visit alone is enough: the worker keeps the language shown, and every other once the first screen is idle', async ({
   page,
@@ -55,7 +59,7 @@ test('the first visit alone is enough: the worker keeps the language shown, and 
   test.slow()
   await openApp()
   // The catalogue came before the worker; the page hands it over once the worker is there.
-  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(['en', 'ru', 'ua'])
+  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
 
   await context.setOffline(true)
   await page.reload()
@@ -63,11 +67,41 @@ test('the first visit alone is enough: the worker keeps the language shown, and 
   await expect(page.getByTestId('setCell_Усі ігри')).toContainText('88 ігор')
 })
 
+test("after one visit, a game's page shows its sections with the network cut, in each language", async ({ page, context, openApp }) => {
+  test.slow()
+  await openApp()
+  // The sections come after the first screen; the worker keeps them, and every other language's, once it is idle.
+  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
+  await context.setOffline(true)
+  await page.reload()
+  await appReady(page)
+  await page.getByTestId('setCell_Усі ігри').click()
+  await page.getByTestId('gameCell_mirror').click()
+  await expect(page.getByTestId('gameTitle')).toHaveText('Дзеркало')
+  await expect(page.getByTestId('section').first()).toBeVisible()
+  await expect(page.getByTestId('sectionsUnavailable')).toHaveCount(0)
+  await shot(page, 'offline_game_sections')
+
+  if (test.info().project.name !== 'phone') return
+  // The other languages' sections, which this visit never showed, by the game's address.
+  for (const [locale, title] of [
+    ['en', 'Mirror'],
+    ['ru', 'Зеркало'],
+  ] as const) {
+    await page.evaluate((locale) => localStorage.setItem('CapacitorStorage.locale', locale), locale)
+    await page.goto('/game/mirror')
+    await appReady(page)
+    await expect(page.getByTestId('gameTitle')).toHaveText(title)
+    await expect(page.getByTestId('section').first()).toBeVisible()
+    await expect(page.getByTestId('sectionsUnavailable')).toHaveCount(0)
+  }
+})
+
 test('after one visit in Ukrainian, the app starts offline in each language', async ({ page, context, openApp }) => {
   test.skip(test.info().project.name !== 'phone', 'the same on every size')
   test.setTimeout(90_000)
   await openApp()
-  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(['en', 'ru', 'ua'])
+  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
   await context.setOffline(true)
   for (const [locale, set, count, tab] of [
     ['en', 'All Games', '88 games', 'Main'],
@@ -128,15 +162,16 @@ test.describe('offline, in a language whose catalogue the worker does not hold',
       test.skip(test.info().project.name !== 'phone', 'the same on every size')
       test.slow()
       await openApp()
-      await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(['en', 'ru', 'ua'])
+      await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
       // As a worker that never got to keep this catalogue would be (a first visit cut short).
       await page.evaluate(async (chunk) => {
         for (const name of await caches.keys()) {
           const cache = await caches.open(name)
-          for (const request of await cache.keys()) if (request.url.includes(`games_data_${chunk}-`)) await cache.delete(request)
+          for (const request of await cache.keys())
+            if (new RegExp(`games_(index|sections)_${chunk}-`).test(request.url)) await cache.delete(request)
         }
       }, chunk)
-      expect(await cachedCatalogues(page)).not.toContain(chunk)
+      expect((await cachedCatalogues(page)).filter((part) => part.startsWith(`${chunk} `))).toEqual([])
       await page.evaluate((locale) => localStorage.setItem('CapacitorStorage.locale', locale), locale)
       await context.setOffline(true)
       await page.reload()

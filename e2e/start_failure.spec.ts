@@ -47,7 +47,7 @@ test.describe('a language whose games cannot be fetched', () => {
       seed,
     }) => {
       let reachable = false
-      await context.route(new RegExp(`/static/games_data_${chunk}-[\\w-]+\\.js$`), (route) =>
+      await context.route(new RegExp(`/static/games_index_${chunk}-[\\w-]+\\.js$`), (route) =>
         reachable ? route.continue() : route.abort('internetdisconnected'),
       )
       await seed({ locale })
