@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useMemo, useRef } from 'react'
 import { l10n } from '../../services/locale/l10n'
 import { UITools } from '../../helpers/ui_tools'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
 import { useGameImage } from '../../services/images/images'
 import { whereGameId, type GameSummary } from '../../models/game_model'
+import { sectionFromMap } from '../../models/section_models'
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { advanceGamesWatched, logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { reportError } from '../../services/crash_reporting/crash_reporting'
@@ -19,15 +20,34 @@ import { PlayKitButton } from '../play_kit/play_kit_button'
 import { detailMetrics } from './detail_metrics'
 import styles from './game_detail.module.css'
 import { SectionView } from './section_view'
-import { useGameSections, type GameSections } from './game_sections'
+import { useSections, type SectionsState } from './game_sections'
 import { useScreen } from '../../helpers/use_screen'
 import { palette } from '../../styles/palette'
 
-/** One game's page: its header, its ages and players, its sections, and the star. */
+/**
+ * One game's page: its header, its ages and players, its sections, and the star. Until the
+ * games' sections have arrived (or failed to) it shows nothing, as while its own code loads.
+ */
 export function GameDetail({ gameId }: { gameId: string }) {
+  const { state, retry } = useSections()
+  return state.kind === 'loading' ? null : <GamePage gameId={gameId} sections={state} retry={retry} />
+}
+
+function GamePage({
+  gameId,
+  sections,
+  retry,
+}: {
+  gameId: string
+  sections: Exclude<SectionsState, { kind: 'loading' }>
+  retry: () => void
+}) {
   const screen = useScreen()
   const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
-  const sections = useGameSections(game.id)
+  const shown = useMemo(
+    () => (sections.kind === 'loaded' ? (sections.sections[game.id] ?? []).map(sectionFromMap) : undefined),
+    [sections, game.id],
+  )
   const list = useRef<HTMLDivElement>(null)
   const header = useRef<HTMLDivElement>(null)
   const created = useRef(false)
@@ -74,20 +94,20 @@ export function GameDetail({ gameId }: { gameId: string }) {
             />
           </div>
         </div>
-        {sections.sections === 'unavailable' ? (
-          <div className={styles.section}>
-            <div className={styles.sectionBox} style={{ maxWidth: m.sectionMaxWidth }}>
-              <SectionsUnavailable sections={sections} />
-            </div>
-          </div>
-        ) : (
-          sections.sections.map((section, index) => (
+        {shown ? (
+          shown.map((section, index) => (
             <div key={index} className={styles.section} data-testid="section">
               <div className={styles.sectionBox} style={{ maxWidth: m.sectionMaxWidth }}>
                 <SectionView section={section} />
               </div>
             </div>
           ))
+        ) : (
+          <div className={styles.section}>
+            <div className={styles.sectionBox} style={{ maxWidth: m.sectionMaxWidth }}>
+              <SectionsUnavailable retrying={sections.kind === 'unavailable' && sections.retrying} retry={retry} />
+            </div>
+          </div>
         )}
         <div className={styles.endGap} />
       </div>
@@ -101,14 +121,14 @@ export function GameDetail({ gameId }: { gameId: string }) {
 }
 
 /** In place of the sections when they could not be loaded (offline, before they were ever kept). */
-function SectionsUnavailable({ sections }: { sections: GameSections }) {
+function SectionsUnavailable({ retrying, retry }: { retrying: boolean; retry: () => void }) {
   const texts = l10n()
   return (
     <div className={styles.unavailable} data-testid="sectionsUnavailable">
       <p className={styles.unavailableText} role="status">
         {texts.sectionsUnavailable}
       </p>
-      <button type="button" className={styles.retry} disabled={sections.retrying} onClick={sections.retry}>
+      <button type="button" className={styles.retry} disabled={retrying} onClick={retry}>
         {texts.tryAgain}
       </button>
     </div>

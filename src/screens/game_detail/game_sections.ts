@@ -1,49 +1,38 @@
-import { use, useMemo, useState, useTransition } from 'react'
+import { useEffect, useState } from 'react'
 import type { SectionsByGame } from '../../games/catalogue_split'
 import { LocaleExt, loadSections } from '../../helpers/locale_ext'
 import { useCell } from '../../helpers/use_cell'
-import { sectionFromMap, type SectionModel } from '../../models/section_models'
 import { localeProvider } from '../../services/locale/locale_provider'
-import { contentLanguage, type Locale } from '../../translations/language_code'
 
-/** A page's wait for the language's sections, which never rejects: a page shows the failure itself. */
-type Attempt = Promise<SectionsByGame | 'unavailable'>
-
-// One attempt per language, shared by every page waiting, and kept once it failed, so that a
-// page drawn again shows the same failure until someone asks again.
-const attempts = new Map<string, Attempt>()
-
-function attemptFor(locale: Locale): Attempt {
-  const language = contentLanguage(locale.languageCode)
-  let attempt = attempts.get(language)
-  if (!attempt) {
-    attempt = loadSections(locale).catch(() => 'unavailable' as const)
-    attempts.set(language, attempt)
-  }
-  return attempt
-}
-
-export interface GameSections {
-  /** The game's sections in content order, or 'unavailable' when they could not be loaded. */
-  readonly sections: readonly SectionModel[] | 'unavailable'
-  /** Asks for the language's sections again; the failure stays on screen until the answer. */
-  readonly retry: () => void
-  readonly retrying: boolean
-}
+/** Where the language's games' sections stand for a page: on their way, here, or not to be had for now. */
+export type SectionsState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly sections: SectionsByGame }
+  | { readonly kind: 'unavailable'; readonly retrying: boolean }
 
 /**
- * A game's sections. Until the language's sections have arrived (or failed to) the page
- * suspends, as it does while its own code loads, so it never shows without them.
+ * The sections of every game of the language, loaded once for all pages (the fetch begun once
+ * the first screen is idle serves them too). After a failed load `retry` asks again, the
+ * failure staying on screen until the answer.
  */
-export function useGameSections(gameId: string): GameSections {
+export function useSections(): { readonly state: SectionsState; readonly retry: () => void } {
   const locale = useCell(localeProvider)
-  const [, setTries] = useState(0)
-  const [retrying, startTransition] = useTransition()
-  const all = LocaleExt.sectionsData(locale) ?? use(attemptFor(locale))
-  const sections = useMemo(() => (all === 'unavailable' ? all : (all[gameId] ?? []).map(sectionFromMap)), [all, gameId])
-  const retry = () => {
-    attempts.delete(contentLanguage(locale.languageCode))
-    startTransition(() => setTries((tries) => tries + 1))
-  }
-  return { sections, retry, retrying }
+  const [state, setState] = useState<SectionsState>(() => {
+    const sections = LocaleExt.sectionsData(locale)
+    return sections ? { kind: 'loaded', sections } : { kind: 'loading' }
+  })
+  const asking = state.kind === 'loading' || (state.kind === 'unavailable' && state.retrying)
+  useEffect(() => {
+    if (!asking) return
+    let live = true
+    loadSections(locale).then(
+      (sections) => live && setState({ kind: 'loaded', sections }),
+      () => live && setState({ kind: 'unavailable', retrying: false }),
+    )
+    return () => {
+      live = false
+    }
+  }, [locale, asking])
+  const retry = () => setState((now) => (now.kind === 'unavailable' ? { kind: 'unavailable', retrying: true } : now))
+  return { state, retry }
 }
