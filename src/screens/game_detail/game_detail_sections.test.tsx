@@ -43,7 +43,7 @@ describe('a game page and its sections', () => {
     expect(await screen.findByTestId('gameTitle')).toHaveTextContent('Pair game')
     await prefetch
     expect(screen.getAllByTestId('section')).toHaveLength(7)
-    expect(debugLog().events).toEqual(['viewGame_pair'])
+    await waitFor(() => expect(debugLog().events).toEqual(['viewGame_pair']))
   })
 
   it('after a failed fetch on the first screen, a page asks again and shows them', async () => {
