@@ -180,8 +180,8 @@ export function keyedSelection<T, R>(
   // The root watched; tests start over with another while views may still hold a key.
   let subscribed: { root: Store; stop: () => void } | undefined
   const selectNow = (key: string) => select(store.get(cell), key)
-  const cellChanged = () => {
-    const value = store.get(cell)
+  const cellChanged = (root: Store) => {
+    const value = root.get(cell)
     const told: (() => void)[] = []
     for (const [key, entry] of watched) {
       const next = select(value, key)
@@ -205,7 +205,8 @@ export function keyedSelection<T, R>(
       let entry = watched.get(key)
       if (!entry) watched.set(key, (entry = { value: selectNow(key), watchers: new Set() }))
       entry.watchers.add(changed)
-      subscribed ??= { root: store, stop: store.sub(cell, cellChanged) }
+      const root = store
+      subscribed ??= { root, stop: root.sub(cell, () => cellChanged(root)) }
       const own = entry
       return () => {
         own.watchers.delete(changed)
