@@ -1,7 +1,7 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
 import { appStore, read, valueCell } from '../../helpers/cells'
-import { useCell } from '../../helpers/use_cell'
+import { useCell, useCellSelector } from '../../helpers/use_cell'
 import type { GameSummary } from '../../models/game_model'
 import { filteredGamesProvider } from '../../services/games_management/filter_provider'
 import { gamesProvider } from '../../services/games_management/games_provider'
@@ -38,6 +38,8 @@ const cellsPerSlice = 8
 export function KeptGamesGrid() {
   const games = useCell(gamesProvider)
   const wanted = useCell(gridWanted)
+  // Search needs the moments between keystrokes; the cells wait until it closes.
+  const searching = useCellSelector(homeStackProvider, (stack) => stack.some((page) => page.kind === 'NavPageSearch'))
   // How many of the catalogue's cells are made; a new catalogue (another language) starts
   // again from none, made when idle rather than in the tap that chose it. Once made, they stay.
   const [made, setMade] = useState({ games, count: 0 })
@@ -45,7 +47,7 @@ export function KeptGamesGrid() {
   if (wanted && count < games.length) setMade({ games, count: games.length })
 
   useEffect(() => {
-    if (count >= games.length) return
+    if (count >= games.length || searching) return
     const next = () => startTransition(() => setMade({ games, count: count + cellsPerSlice }))
     if ('requestIdleCallback' in window) {
       const idle = requestIdleCallback(next, { timeout: 3000 })
@@ -53,7 +55,7 @@ export function KeptGamesGrid() {
     }
     const timer = setTimeout(next, 100)
     return () => clearTimeout(timer)
-  }, [games, count])
+  }, [games, count, searching])
 
   return createPortal(<ErrorBoundary>{count > 0 && <CatalogueGrid games={games} count={count} />}</ErrorBoundary>, grid())
 }
