@@ -62,6 +62,25 @@ test.describe('filter panel', () => {
     await expect(summary(page, 'tags')).toHaveCount(0)
   })
 
+  test('the first summary shown finds its font already there, and no other font file comes with it', async ({ page, openApp }) => {
+    const fonts: string[] = []
+    page.on('request', (request) => {
+      const file = request.url().match(/montserrat-([a-z]+-\d+-[a-z]+)/)?.[1]
+      if (file) fonts.push(file)
+    })
+    await openApp()
+    // Fetched once the first screen is up, before anything is tapped.
+    await expect.poll(() => page.evaluate(() => document.fonts.check('400 16px Montserrat', '3-5'))).toBe(true)
+    expect(fonts.filter((file) => file.endsWith('-400-normal'))).toEqual(['latin-400-normal'])
+    await openSet(page, 'Усі ігри')
+    const before = fonts.length
+    await openFilterGroup(page, 'age')
+    await page.getByTestId('age_any').click()
+    await page.getByTestId('AgeInterval.age3to5').click()
+    await expect(summary(page, 'age')).toHaveText('3-5')
+    expect(fonts.slice(before).filter((file) => file.endsWith('-400-normal'))).toEqual([])
+  })
+
   test('summaries and counts follow every tap', async ({ page, openApp }) => {
     await openApp()
     await openSet(page, 'Усі ігри')

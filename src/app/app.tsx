@@ -7,6 +7,7 @@ import { preloadSheets } from '../widgets/sheet_host'
 import { preloadToasts } from '../widgets/toasts'
 import { preloadCollectionsSheet } from '../screens/game_star/star_actions'
 import { prefetchAfterFirstFrame } from './prefetch'
+import { loadSummaryFont } from '../screens/games_list/filters/summary_font'
 import { fetchSearchIndex } from '../services/search/search_index_chunks'
 import { localeProvider } from '../services/locale/locale_provider'
 import { read } from '../helpers/cells'
@@ -96,6 +97,7 @@ export function App() {
     prefetchAfterFirstFrame([
       preloadGameDetail,
       () => loadSections(read(localeProvider)),
+      loadSummaryFont,
       preloadToasts,
       preloadSheets,
       preloadCollectionsSheet,

@@ -15,6 +15,7 @@ import { selectedTagsProvider } from '../selected_tags_provider'
 import { AgeButtons } from './age_buttons'
 import styles from './filters.module.css'
 import { groupLooks } from './group_parts'
+import { summaryWeight } from './summary_font'
 import { PlayersButtons } from './players_buttons'
 import { TagsButtons } from './tags_buttons'
 import { useScreen } from '../../../helpers/use_screen'
@@ -151,7 +152,7 @@ function GroupButton({ type, height, expanded, onTap }: { type: FilterType; heig
           data-testid={`filterSummary_${type}`}
           style={
             size(tablet ? 20 : 16)
-              .weight(400)
+              .weight(summaryWeight)
               .intColor(palette.ink).css
           }
         >
