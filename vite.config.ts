@@ -2,6 +2,7 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
+import { visualizer } from 'rollup-plugin-visualizer'
 import { assetManifest } from './scripts/asset_manifest.mjs'
 import { bootScreen } from './scripts/boot_screen.mjs'
 import { catalogueList } from './scripts/catalogue_list.mjs'
@@ -50,6 +51,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    // `npm run bundle-report`: which modules each chunk holds, gzip sizes included, as a treemap.
+    ...(process.env.BUNDLE_REPORT ? [visualizer({ filename: 'dist-report/bundle-report.html', template: 'treemap', gzipSize: true })] : []),
   ],
   // Bundles go under static/ so they never mix with the app's own assets/ folder.
   build: { assetsDir: 'static', target: 'es2022' },
