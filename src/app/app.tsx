@@ -93,16 +93,18 @@ export function App() {
   useLayoutEffect(dismissBootScreen, [])
   useEffect(() => {
     precachePictures().catch((error: unknown) => reportError(error))
-    // The game page waits for its code and for the games' sections: those two first.
+    // The game page waits for its code and for the games' sections: those two first. Then
+    // search, whose library comes with its page and which a search typed at once waits for;
+    // toasts and the collections sheet follow a tap on a star or in a collection, which come later.
     prefetchAfterFirstFrame([
       preloadGameDetail,
       () => loadSections(read(localeProvider)),
       loadSummaryFont,
-      preloadToasts,
       preloadSheets,
-      preloadCollectionsSheet,
       preloadSearch,
       () => fetchSearchIndex(read(localeProvider).languageCode),
+      preloadCollectionsSheet,
+      preloadToasts,
     ])
     // Beside the code, not after it: a set is the likeliest first tap, and its list draws them.
     prefetchAfterFirstFrame([() => Images.loadGameImages(), () => Images.gameImages.makeAhead()])
