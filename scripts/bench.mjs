@@ -376,7 +376,7 @@ async function firstVisitBytes(locale) {
   const fetched = []
   context.on('response', (response) => {
     const url = new URL(response.url())
-    const match = url.pathname.match(/games_data_(\w+?)-/)
+    const match = url.pathname.match(/games_(?:index|sections)_(\w+?)-/)
     if (match) catalogues.add(/** @type {string} */ (match[1]))
     // The worker's own install is counted only for the catalogue check: it is no part of the page.
     if (response.request().serviceWorker() || response.fromServiceWorker()) return
