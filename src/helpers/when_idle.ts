@@ -5,7 +5,9 @@
 export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: timeoutMs })
-    return () => cancelIdleCallback(id)
+    // Cancelled through the pair it was asked of, should the globals have been swapped since.
+    const cancel = cancelIdleCallback
+    return () => cancel(id)
   }
   // Safari has no idle callbacks: just after the next frame, then.
   let done = false
