@@ -5,9 +5,7 @@
 export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: timeoutMs })
-    // Cancelled through the pair it was asked of, should the globals have been swapped since.
-    const cancel = cancelIdleCallback
-    return () => cancel(id)
+    return () => cancelIdleCallback(id)
   }
   // Safari has no idle callbacks: just after the next frame, then.
   let done = false

@@ -606,10 +606,14 @@ describe('when changes are written', () => {
   const allFavorites = () => JSON.parse(platform()!)[0].games as string[]
   // Idle callbacks run only when the case says so.
   let idle: (() => void)[] = []
+  // A wait asked for under the stub below may be cancelled once its case is over and the stub
+  // gone, when a later start replaces the store: the cancel stays for the rest of the file.
+  beforeAll(() => {
+    globalThis.cancelIdleCallback = () => {}
+  })
   beforeEach(() => {
     idle = []
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
-    vi.stubGlobal('cancelIdleCallback', () => {})
   })
   afterEach(async () => {
     await store().saved()
