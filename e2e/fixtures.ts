@@ -182,6 +182,21 @@ export async function scrollToEnd(scroller: Locator, axis: 'x' | 'y'): Promise<v
  * After a first visit (the page open), lets the service worker take the page and reloads it
  * with the network cut.
  */
+/** The parts of the catalogues the worker keeps, by their bundles' names: "ua index", "ua sections" and so on. */
+export const cachedCatalogues = (page: Page) =>
+  page.evaluate(async () => {
+    const addresses: string[] = []
+    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) addresses.push(request.url)
+    return addresses
+      .map((address) => address.match(/games_(index|sections)_(\w+?)-/))
+      .filter((match) => match !== null)
+      .map(([, part, language]) => `${language} ${part}`)
+      .sort()
+  })
+
+/** Both parts of every language's catalogue. */
+export const everyCatalogue = ['en', 'ru', 'ua'].flatMap((language) => [`${language} index`, `${language} sections`])
+
 export async function offlineAfterOneVisit(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready
@@ -190,6 +205,8 @@ export async function offlineAfterOneVisit(page: Page): Promise<void> {
   await page.reload()
   await appReady(page)
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+  // A game's sections come after the first screen, and the worker keeps them once it is idle.
+  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
   await page.context().setOffline(true)
   await page.reload()
   await appReady(page)

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { appReady, expect, offlineAfterOneVisit, shot, test } from './fixtures'
+import { appReady, cachedCatalogues, everyCatalogue, expect, offlineAfterOneVisit, shot, test } from './fixtures'
 
 test.use({ serviceWorkers: 'allow' })
 
@@ -34,21 +33,6 @@ test("with the network cut, a set's games come with their icons, which arrive af
   await expect.poll(async () => (await iconsOnScreen()).every(Boolean)).toBe(true)
   await shot(page, 'offline_game_icons')
 })
-
-/** The parts of the catalogues the worker keeps, by their bundles' names: "ua index", "ua sections" and so on. */
-const cachedCatalogues = (page: Page) =>
-  page.evaluate(async () => {
-    const addresses: string[] = []
-    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) addresses.push(request.url)
-    return addresses
-      .map((address) => address.match(/games_(index|sections)_(\w+?)-/))
-      .filter((match) => match !== null)
-      .map(([, part, language]) => `${language} ${part}`)
-      .sort()
-  })
-
-/** Both parts of every language's catalogue. */
-const everyCatalogue = ['en', 'ru', 'ua'].flatMap((language) => [`${language} index`, `${language} sections`])
 
 test('the first visit alone is enough: the worker keeps the language shown, and every other once the first screen is idle', async ({
   page,
