@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, longPress, test } from './fixtures'
+import { expect, longPress, settled, test } from './fixtures'
 import { tripOf } from './collections'
 
 // Phones and one tablet; the small phone and the wide tablet show the same parts.
@@ -23,8 +23,8 @@ const favorites = JSON.stringify([
 
 /** Every serious or critical axe finding on the page as it is now, one line each, so a failure names them. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  // Let animations end so that colours are checked as they settle, not halfway through a fade.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))))
+  // Colours are checked as they settle, not halfway through a fade.
+  await settled(page)
   const { violations } = await new AxeBuilder({ page }).analyze()
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { debugLog, deleteFromGrid, expect, longPress, shot, stored, test } from './fixtures'
+import { debugLog, deleteFromGrid, expect, longPress, settled, shot, stored, test } from './fixtures'
 import { tripOf } from './collections'
 
 const example =
@@ -9,11 +9,6 @@ const withTrip = JSON.stringify([...JSON.parse(example), trip])
 
 const favoritesTab = (page: Page) => page.getByTestId('tab_favorites').click()
 const toast = (page: Page) => page.locator('[data-sonner-toast]')
-
-/** Waits until every transition and animation on the page has finished, for a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))))
-}
 
 test.describe('favourites', () => {
   test('first run shows the hint; an empty star fills and the All Favorites tile appears', async ({ page, openApp }) => {

@@ -121,6 +121,14 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${test.info().project.name}/${name}.png` })
 }
 
+/**
+ * Waits until every transition and animation on the page has finished: a page slides in for a
+ * moment after it is shown, so a box read at once is a box on its way.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))))
+}
+
 /** Scrolls the target into view and gives its box once it has come to rest. */
 export async function restingBox(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await target.scrollIntoViewIfNeeded()

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, longPress, shot, test } from './fixtures'
+import { expect, longPress, settled, shot, test } from './fixtures'
 import { allFavoritesOf, collection } from './collections'
 
 const allFavorites = allFavoritesOf(['mirror'])
@@ -19,7 +19,6 @@ async function restingBox(page: Page, locator: Locator) {
     last = next
   }
 }
-const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))))
 const favoritesTab = (page: Page) => page.getByTestId('tab_favorites').click()
 
 /** The box of the translucent title bar that holds the element. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { gamesDataEn } from '../src/games/en/games_data_en'
-import { debugLog, expect, shot, test } from './fixtures'
+import { debugLog, expect, settled, shot, test } from './fixtures'
 
 // Nothing may reach the video service from a test: its stills fail and its pages never open.
 test.beforeEach(async ({ context }) => {
@@ -11,8 +11,7 @@ async function openGame(page: Page, setName: string, gameId: string) {
   await page.getByTestId(`setCell_${setName}`).click()
   await page.getByTestId(`gameCell_${gameId}`).click()
   await expect(page.getByTestId('gameDetail')).toBeVisible()
-  // Let the page finish sliding in before measuring it.
-  await expect(page.locator('section[data-page="gameDetail"]')).not.toHaveCSS('transform', /matrix\(1, 0, 0, 1, [1-9]/)
+  await settled(page)
 }
 
 /** A game that is open-ended in age and bounded in players, preferably the 3+ / 2-6 one. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test } from './fixtures'
+import { expect, settled, shot, test } from './fixtures'
 import { chooseOnly, openFilterGroup } from './filters'
 
 const openHeights: Record<string, { collapsed: number; age: number; players: number; tags: number }> = {
@@ -12,6 +12,7 @@ const openHeights: Record<string, { collapsed: number; age: number; players: num
 async function openSet(page: Page, name: string) {
   await page.getByTestId(`setCell_${name}`).click()
   await expect(page.getByTestId('gamesList')).toBeVisible()
+  await settled(page)
 }
 
 async function back(page: Page) {
@@ -206,6 +207,7 @@ test('the games list at this size', async ({ page, openApp }) => {
   await openApp()
   await page.getByTestId('setCell_Усі ігри').click()
   await expect(page.getByTestId('gamesList')).toBeVisible()
+  await settled(page)
   const cells = page.locator('[data-testid^="gameCell_"]:visible')
   const [first, second] = [(await cells.nth(0).boundingBox())!, (await cells.nth(1).boundingBox())!]
   const viewport = page.viewportSize()!

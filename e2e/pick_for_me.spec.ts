@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, restingBox, shot, test } from './fixtures'
+import { expect, restingBox, settled, shot, test } from './fixtures'
 import { chooseOnly, openFilterGroup } from './filters'
 
 // A page that is closing stays on screen, inert, until it has slid out.
@@ -17,6 +17,7 @@ const shownGames = (page: Page) =>
 async function openSet(page: Page, name: string) {
   await page.getByTestId(`setCell_${name}`).click()
   await expect(gamesPage(page)).toBeVisible()
+  await settled(page)
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test } from './fixtures'
+import { expect, settled, shot, test } from './fixtures'
 
 const texts = {
   uk: { set: 'Усі ігри', kit: 'Для гри', tabs: ['Таймер', 'Хто починає', 'Команди'] },
@@ -28,9 +28,6 @@ async function openKit(page: Page, locale: 'uk' | 'en') {
 async function stopClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
 }
-
-/** Waits for the sheet's animations to settle, so a screenshot shows it at rest. */
-const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))))
 
 for (const locale of ['uk', 'en'] as const) {
   test(`the play kit opens from a game page with its three tabs in ${locale}`, async ({ page, openApp }) => {

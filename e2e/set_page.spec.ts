@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test } from './fixtures'
+import { expect, settled, shot, test } from './fixtures'
 import { chooseOnly, openFilterGroup } from './filters'
 
 const texts = {
@@ -40,6 +40,7 @@ test.describe('the games page of a set', () => {
       await page.getByTestId(`setCell_${name}`).click()
       await expect(page.getByTestId('gamesList')).toBeVisible()
       await expect(page.getByRole('heading', { level: 1, name })).toBeVisible()
+      await settled(page)
       const look = await expectTitleBesideBack(page, name)
       // The longest set names still fit whole at every size.
       expect(look.fits).toBe(true)

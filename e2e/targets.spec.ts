@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, longPress, shot, test } from './fixtures'
+import { expect, longPress, settled, shot, test } from './fixtures'
 import { openFilterGroup } from './filters'
 import { tripOf } from './collections'
 
@@ -19,6 +19,7 @@ async function expectTakesTapBeside(page: Page, pill: Locator, side: 'above' | '
 test('filter options take taps in a finger-sized area around their drawn pills', async ({ page, openApp }) => {
   await openApp()
   await page.getByTestId('setCell_Усі ігри').click()
+  await settled(page)
   await openFilterGroup(page, 'tags')
   // Chips lie 6 apart: each takes the taps up to halfway to the next line.
   const chip = page.locator('[data-testid^="tag_"]').first()
