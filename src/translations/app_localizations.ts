@@ -129,7 +129,6 @@ export interface Messages {
   readonly searchFoundSuffix: string
   readonly searchNothingFound: string
   readonly searchShowAllGames: string
-  readonly searchUnavailable: string
   readonly pickForMe: string
   readonly pickNothingMatches: string
 }

@@ -123,7 +123,6 @@ export const AppLocalizationsEn = makeAppLocalizations(
     searchFoundSuffix: ' found',
     searchNothingFound: 'No game found. Try another word.',
     searchShowAllGames: 'Show all games',
-    searchUnavailable: 'Search did not work. Please try again.',
     pickForMe: 'Pick for me',
     pickNothingMatches: 'No game fits this filter',
   },

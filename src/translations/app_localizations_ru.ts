@@ -124,7 +124,6 @@ export const AppLocalizationsRu = makeAppLocalizations(
     searchFoundSuffix: '',
     searchNothingFound: 'Такой игры не нашлось. Попробуйте другое слово.',
     searchShowAllGames: 'Показать все игры',
-    searchUnavailable: 'Поиск не удался. Попробуйте ещё раз.',
     pickForMe: 'Выбери за меня',
     pickNothingMatches: 'Под этот фильтр не подходит ни одна игра',
   },

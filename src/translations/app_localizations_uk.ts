@@ -123,7 +123,6 @@ export const AppLocalizationsUk = makeAppLocalizations(
     searchFoundSuffix: '',
     searchNothingFound: 'Такої гри не знайшлося. Спробуйте інше слово.',
     searchShowAllGames: 'Показати всі ігри',
-    searchUnavailable: 'Пошук не вдався. Спробуйте ще раз.',
     pickForMe: 'Обери за мене',
     pickNothingMatches: 'Під цей фільтр не підходить жодна гра',
   },

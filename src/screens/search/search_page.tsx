@@ -11,8 +11,9 @@ import { useNavigator } from '../../navigation/navigator_context'
 import { applySet } from '../../services/games_management/filter_provider'
 import { gamesProvider, setsProvider } from '../../services/games_management/games_provider'
 import type { GameIndex } from '../../services/search/game_search'
+import type { GameSummary } from '../../models/game_model'
 import { searchGames, warmUpSearch } from '../../services/search/game_search'
-import { loadSearchIndex } from '../../services/search/search_index_loader'
+import { loadSearchIndex, namesIndexOf } from '../../services/search/search_index_loader'
 import { logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { MyBackButton } from '../../navigation/back_button'
 import { TopBlurredBar } from '../../widgets/blurred_bar'
@@ -43,30 +44,38 @@ function showAllGames(page: NavPageSearch): void {
 }
 
 /**
- * The language's index, loaded when search opens and its search readied when idle; after a
- * load that failed (no network on a first visit) `retry` asks again.
+ * The index searched: that of the games' names and tags, made at once, until the language's
+ * whole index is read, so that the letters typed as search opens wait on no network and no
+ * reading. After a whole index that failed to load (no network on a first visit) `retry`
+ * asks again; names and tags are searched meanwhile.
  */
-function useSearchIndex(): [GameIndex | 'unavailable' | undefined, () => void] {
+function useSearchIndex(games: readonly GameSummary[]): [GameIndex, () => void] {
   const locale = useCell(localeProvider)
-  const [index, setIndex] = useState<GameIndex | 'unavailable'>()
+  const [whole, setWhole] = useState<{ languageCode: string; index: GameIndex | 'unavailable' }>()
   const [attempt, setAttempt] = useState(0)
   useEffect(() => {
     let live = true
     let cancelWarmUp = () => {}
-    loadSearchIndex(locale.languageCode).then(
-      (loaded) => {
+    const { languageCode } = locale
+    loadSearchIndex(languageCode).then(
+      (index) => {
         if (!live) return
-        setIndex(loaded)
-        cancelWarmUp = whenIdle(() => warmUpSearch(loaded, read(gamesProvider)[0]?.name ?? ''))
+        setWhole({ languageCode, index })
+        cancelWarmUp = whenIdle(() => warmUpSearch(index, read(gamesProvider)[0]?.name ?? ''))
       },
-      () => live && setIndex('unavailable'),
+      () => live && setWhole({ languageCode, index: 'unavailable' }),
     )
     return () => {
       live = false
       cancelWarmUp()
     }
   }, [locale, attempt])
-  return [index, () => setAttempt((count) => count + 1)]
+  const loaded = whole?.languageCode === locale.languageCode ? whole.index : undefined
+  const index = loaded === undefined || loaded === 'unavailable' ? namesIndexOf(games) : loaded
+  const retry = () => {
+    if (loaded === 'unavailable') setAttempt((count) => count + 1)
+  }
+  return [index, retry]
 }
 
 /** The order of the cells, worked out from the order they were last shown in. */
@@ -77,12 +86,6 @@ function useCellOrder(all: readonly string[], found: readonly string[]): readonl
   const order = cellOrder(shown.order, all, found)
   setShown({ key, order })
   return order
-}
-
-/** What the page shows for the query typed: nothing yet, the games found, or an index that could not load. */
-function found(index: GameIndex | 'unavailable' | undefined, query: string): readonly string[] | 'unavailable' | undefined {
-  if (query.trim() === '' || index === undefined) return undefined
-  return index === 'unavailable' ? 'unavailable' : searchGames(index, query)
 }
 
 /**
@@ -97,8 +100,8 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   const [query, setQuery] = useState('')
   const field = useRef<HTMLInputElement>(null)
   const logged = useRef(false)
-  const [index, retry] = useSearchIndex()
-  const results = found(index, query)
+  const [index, retry] = useSearchIndex(games)
+  const results = query.trim() === '' ? undefined : searchGames(index, query)
   const actionFor = useGameTapActions((gameId) => openGame(page, gameId))
 
   useEffect(() => field.current?.focus(), [])
@@ -115,7 +118,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
 
   const change = (next: string) => {
     setQuery(next)
-    if (index === 'unavailable') retry()
+    retry()
     // One event per search, without what was typed.
     if (next.trim() !== '' && !logged.current) {
       logged.current = true
@@ -135,22 +138,20 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
     }
   }
 
-  const ids = results === undefined || results === 'unavailable' ? [] : results
+  const ids = results ?? []
   // Every game keeps its cell, hidden unless found, so that typing only moves and hides cells
   // instead of building new ones; the found ones show in their ranked order.
   const ordered = useCellOrder(
     games.map((game) => game.id),
     ids,
   )
-  const nothing = Array.isArray(results) && ids.length === 0
+  const nothing = results !== undefined && ids.length === 0
   const status =
     results === undefined
       ? ''
-      : results === 'unavailable'
-        ? texts.searchUnavailable
-        : ids.length === 0
-          ? texts.searchNothingFound
-          : `${texts.searchFoundPrefix}${texts.nGames(ids.length)}${texts.searchFoundSuffix}`
+      : ids.length === 0
+        ? texts.searchNothingFound
+        : `${texts.searchFoundPrefix}${texts.nGames(ids.length)}${texts.searchFoundSuffix}`
 
   const tablet = screen.tablet
   const side = screen.shorterSide * 0.06

@@ -4,7 +4,7 @@ import { gamesDataRu } from '../../games/ru/games_data_ru'
 import { gamesDataUa } from '../../games/ua/games_data_ua'
 import { GameModel } from '../../models/game_model'
 import type { ContentMap } from '../../models/map_reading'
-import { buildGameIndex, loadGameIndex, searchGames } from './game_search'
+import { buildGameIndex, buildNamesIndex, loadGameIndex, searchGames } from './game_search'
 
 const game = (id: string, name: string, tags: string[], text = '') =>
   GameModel.fromMap({
@@ -74,6 +74,13 @@ describe('searchGames on a small catalogue', () => {
     expect(searchGames(index, 'наздоганяти')).toEqual(['kvach'])
   })
 
+  it('finds by names and tags, not texts, in the names index', () => {
+    const names = buildNamesIndex(fixture)
+    expect(searchGames(names, 'мяч')).toEqual(['ballName', 'ballTag'])
+    expect(searchGames(names, 'квоч')).toEqual(['kvach'])
+    expect(searchGames(names, 'наздоганяти')).toEqual([])
+  })
+
   it('finds the same after a round trip through its serialised form', () => {
     const loaded = loadGameIndex(JSON.stringify(index))
     for (const query of ['кв', 'квоч', 'мяч', 'hide', 'море два']) expect(searchGames(loaded, query)).toEqual(searchGames(index, query))
@@ -90,6 +97,12 @@ describe.each([
 
   it('has an index of at most 30 KB gzip', () => {
     expect(gzipSync(JSON.stringify(built)).length).toBeLessThanOrEqual(30 * 1024)
+  })
+
+  it('has a names index that answers the first letters as the whole index does', () => {
+    const names = buildNamesIndex(games)
+    const starts = new Set(games.flatMap((one) => [one.name.slice(0, 1), one.name.slice(0, 2), one.tags[0]!.slice(0, 2)]))
+    for (const start of starts) expect(searchGames(names, start), start).toEqual(searchGames(built, start))
   })
 
   it('finds every game by its whole name first', () => {

@@ -1,5 +1,5 @@
-import MiniSearch, { type Options, type Query, type SearchOptions } from 'minisearch'
-import type { GameModel } from '../../models/game_model'
+import MiniSearch, { type Options, type Query, type SearchOptions, type SearchResult } from 'minisearch'
+import type { GameModel, GameSummary } from '../../models/game_model'
 import { plainText } from '../../models/rich_text'
 import { LyricsSection, TextSection } from '../../models/section_models'
 import { normaliseTerm, shortestTextWord, textStem, wordsOf } from './search_terms'
@@ -35,6 +35,15 @@ function textStems(game: GameModel): Set<string> {
   return new Set(stems)
 }
 
+/** One game as the index takes it; `text` holds the stems of its texts, if any. */
+const documentOf = (game: GameSummary, text: string): GameDocument => ({
+  id: game.id,
+  name: game.name,
+  // Each tag stays apart, so that a query of two words never joins two tags.
+  tags: game.tags.join(' | '),
+  text,
+})
+
 /** The index of one language's games. */
 export function buildGameIndex(games: readonly GameModel[]): MiniSearch<GameDocument> {
   const stems = games.map(textStems)
@@ -42,15 +51,18 @@ export function buildGameIndex(games: readonly GameModel[]): MiniSearch<GameDocu
   for (const set of stems) for (const stem of set) gamesWith.set(stem, (gamesWith.get(stem) ?? 0) + 1)
   const common = games.length * commonWordShare
   const index = new MiniSearch<GameDocument>(options)
-  index.addAll(
-    games.map((game, at) => ({
-      id: game.id,
-      name: game.name,
-      // Each tag stays apart, so that a query of two words never joins two tags.
-      tags: game.tags.join(' | '),
-      text: [...stems[at]!].filter((stem) => gamesWith.get(stem)! <= common).join(' '),
-    })),
-  )
+  index.addAll(games.map((game, at) => documentOf(game, [...stems[at]!].filter((stem) => gamesWith.get(stem)! <= common).join(' '))))
+  return index
+}
+
+/**
+ * The index of the games' names and tags alone, made from the catalogue the app already
+ * holds: small enough to make at once, it finds what the whole index finds in names and
+ * tags, with the same ranking, and nothing in the texts.
+ */
+export function buildNamesIndex(games: readonly GameSummary[]): GameIndex {
+  const index = new MiniSearch<GameDocument>(options)
+  index.addAll(games.map((game) => documentOf(game, '')))
   return index
 }
 
@@ -79,10 +91,16 @@ export function searchGames(index: GameIndex, query: string): string[] {
     if (longest < longWord) continue
     const perWord: Query[] = terms.map((term) => ({ combineWith: 'OR', queries: reach(term) }))
     const options = { ...searchOptions, fuzzy: fuzzy ? oneTypo : false }
-    for (const result of index.search({ combineWith: 'AND', queries: perWord }, options)) found.add(String(result.id))
+    const results = index.search({ combineWith: 'AND', queries: perWord }, options).sort(byScoreThenId)
+    for (const result of results) found.add(String(result.id))
   }
   return [...found]
 }
+
+// Games of equal score (names that match alike) would come in an order that depends on how
+// the index was made, which differs between the names index and the whole one: by id, the
+// results keep their order when the whole index takes over.
+const byScoreThenId = (a: SearchResult, b: SearchResult) => b.score - a.score || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)
 
 /**
  * Searches for a name and for its first letter, for no one to see: a page's first searches
