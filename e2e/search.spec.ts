@@ -73,6 +73,23 @@ test.describe('search', () => {
     await expect(gamesPage(page).getByTestId('filterGameCount').first()).toHaveText('88 ігор')
   })
 
+  test('names and tags are found while the index of the texts cannot come, and the texts once it can', async ({ page, openApp }) => {
+    const index = /_search_index_uk-[^/]*\.js$/
+    await page.route(index, (route) => route.abort())
+    await openApp()
+    await openSearchFromSets(page)
+    // "хатка" is in the text of "Квач" only.
+    await field(page).pressSequentially('квач')
+    await expect.poll(() => shownResults(page)).toEqual(['kvach'])
+    await field(page).fill('хатка')
+    await expect(searchPage(page).getByRole('status')).toHaveText('Такої гри не знайшлося. Спробуйте інше слово.')
+
+    await page.unroute(index)
+    // The next change of the query asks for the index again.
+    await field(page).press('Backspace')
+    await expect.poll(() => shownResults(page)).toContain('kvach')
+  })
+
   test('in English: a name, a typo, a tag and nothing', async ({ page, openApp }) => {
     await openApp({ locale: 'en' })
     await openSearchFromSets(page)
