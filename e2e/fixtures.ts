@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { DebugLog } from '../src/services/platform/debug_log'
 import { longPressDelay } from '../src/helpers/long_press'
+import { lookupAppLocalizations, supportedLocales } from '../src/translations/lookup'
 
 /** Preference entries to put in the store before the app starts; values are stored as the app stores them. */
 export type Seed = Record<string, string>
@@ -20,14 +21,23 @@ export interface ServerOptions {
  * app opens and runs as usual until `pause()`; from then on the page's time passes only in the
  * steps taken here, so a toast's three seconds cannot run out while a slow machine is still
  * making the next one, and a test may take its time while a toast shows.
+ *
+ * The browser still draws and measures the page in its own time: a step may run the page's
+ * frames before the browser has measured what they move. Wait for a state no late measure
+ * changes, such as a sheet that has come all the way up (`risenSheet`).
  */
 export interface HeldClock {
+  /** Holds the clock, once the code the app fetches after its first screen has come. */
   pause(): Promise<void>
   /** Moves the paused clock on in small steps until `done` holds. */
   advanceUntil(done: () => Promise<boolean>, limit?: number): Promise<void>
   /** A long press on the paused clock: the finger stays down for the app's delay of the page's time. */
   longPress(target: Locator): Promise<void>
 }
+
+// The toasts' code is the last the app fetches after its first screen, the sheets' before it;
+// their region is on the page from when it has come.
+const toastRegion = new RegExp(`^(${supportedLocales.map((locale) => lookupAppLocalizations(locale).notifications).join('|')})$`)
 
 export const test = base.extend<
   {
@@ -69,6 +79,8 @@ export const test = base.extend<
     }
     await use({
       pause: async () => {
+        // Code still on its way would come in the page's steps, and spend the time they allow.
+        await page.getByRole('region', { name: toastRegion }).waitFor({ state: 'attached' })
         // Ahead of the page's time by the test's whole time, which no wait between the two
         // calls can exceed: the moment is always still to come, however busy the machine.
         // The timers due before it run then, as they would have.
@@ -158,14 +170,23 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up()
 }
 
+/**
+ * The sheet holding `content`, once it has come all the way up: it takes the focus then. On
+ * the held clock a sheet still rising may yet be hidden for good, when the browser's first
+ * measure of its height comes after the frames that began its rise.
+ */
+export const risenSheet = (page: Page, content: Locator): Locator => page.locator('[role="dialog"]:focus-within', { has: content })
+
 /** Deletes a collection through its tile's menu, with the page's clock paused. */
 export async function deleteFromGrid(page: Page, clock: HeldClock, id: string) {
   await clock.longPress(page.getByTestId(`folder_${id}`))
   const menu = page.getByTestId('kidora_menu')
-  await clock.advanceUntil(() => menu.isVisible())
+  await clock.advanceUntil(() => risenSheet(page, menu).isVisible())
   await menu.getByRole('button', { name: 'Delete', exact: true }).click()
   await menu.getByRole('button', { name: 'Delete', exact: true }).click()
-  await clock.advanceUntil(async () => !(await menu.isVisible()))
+  // Gone, not only out of sight: a sheet put away gives the focus back as it goes, and must
+  // not take it from the next one.
+  await clock.advanceUntil(async () => (await menu.count()) === 0)
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { deleteFromGrid, expect, shot, test } from './fixtures'
+import { deleteFromGrid, expect, risenSheet, shot, test } from './fixtures'
 import { allFavoritesOf, collection } from './collections'
 
 const allFavorites = allFavoritesOf([])
@@ -118,9 +118,9 @@ test.describe('toasts', () => {
 
     await menuButton.click()
     const menu = page.getByTestId('kidora_menu')
-    await heldClock.advanceUntil(() => menu.isVisible())
+    await heldClock.advanceUntil(() => risenSheet(page, menu).isVisible())
     await menu.getByRole('button', { name: 'CANCEL' }).click()
-    await heldClock.advanceUntil(async () => !(await menu.isVisible()))
+    await heldClock.advanceUntil(async () => (await menu.count()) === 0)
     await back.click()
     await expect(page.getByTestId('favorite_games')).toHaveCount(0)
     await expect(page.getByTestId('favorite_folders')).toBeVisible()
