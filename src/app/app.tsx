@@ -107,7 +107,7 @@ export function App() {
       preloadToasts,
     ])
     // Beside the code, not after it: a set is the likeliest first tap, and its list draws them.
-    prefetchAfterFirstFrame([() => Images.loadGameImages(), () => Images.gameImages.makeAhead()])
+    prefetchAfterFirstFrame([() => Images.loadGameImages()])
     // Waits for the worker, which may never come (no worker in development): not in the queue above.
     keepCataloguesOffline().catch(reportError)
     openStartLink()

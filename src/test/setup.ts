@@ -10,6 +10,9 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver
 
+// jsdom reads no pictures; an image it is asked to decode is read at once.
+if (typeof HTMLImageElement !== 'undefined') HTMLImageElement.prototype.decode ??= () => Promise.resolve()
+
 // A wait for what the screen shows is bounded, not timed: a busy machine may take many times
 // the usual for a sheet's code or a render to arrive.
 configure({ asyncUtilTimeout: 10_000 })

@@ -82,7 +82,7 @@ describe('the game icons, loaded after the first screen', () => {
     expect(server.bundleFetches()).toBe(1)
   })
 
-  it('arrives a few icons per idle moment, those that views wait for first, and each arrival redraws only the views whose icon came', async () => {
+  it('reads a few icons per idle moment and brings them one per idle moment, those that views wait for first, each arrival redrawing only the views whose icon came', async () => {
     const idle: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
     const names = Array.from({ length: 30 }, (_, index) => `game${index}`)
@@ -106,14 +106,20 @@ describe('the game icons, loaded after the first screen', () => {
       await act(async () => idle.shift()!())
     }
     await nextIdleMoment()
-    // The last icon of the bundle comes in the first moment too: a view is waiting for it.
+    expect(screen.queryAllByRole('img')).toEqual([])
+    await nextIdleMoment()
     expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument()
+    expect(screen.queryByRole('img', { name: 'game29' })).toBeNull()
+    // The last icon of the bundle comes next: a view is waiting for it.
+    await nextIdleMoment()
     expect(screen.getByRole('img', { name: 'game29' })).toBeInTheDocument()
     const tableAfterOne = names.filter((name) => Images.gameImages.has(name)).length
     expect(tableAfterOne).toBeGreaterThan(0)
     expect(tableAfterOne).toBeLessThan(names.length)
-    while (!names.every((name) => Images.gameImages.has(name))) await nextIdleMoment()
+    // Thirty icons: three moments that read a dozen at most, and one moment for each icon.
+    for (let moment = 3; moment < 3 + names.length; moment++) await nextIdleMoment()
     await act(() => loaded)
+    expect(names.every((name) => Images.gameImages.has(name))).toBe(true)
     expect(draws).toEqual({ first: mounted.first + 1, last: mounted.last + 1, unknown: mounted.unknown })
   })
 })

@@ -7,8 +7,7 @@ import { reportError } from '../crash_reporting/crash_reporting'
 /**
  * An icon table: the picture of each icon by name. Making a picture address costs a slow
  * phone a few milliseconds per icon, far more than parsing, so the table holds each parsed
- * icon's text and makes its picture on first use, or ahead of use in idle time
- * (`makeAhead`), whichever comes first.
+ * icon's text and makes its picture on first use.
  */
 export class IconTable extends Map<string, string> {
   #texts = new Map<string, string>()
@@ -41,14 +40,6 @@ export class IconTable extends Map<string, string> {
   override clear(): void {
     this.#texts.clear()
     super.clear()
-  }
-
-  /** Makes the waiting pictures one at a time, each in its own task, so that taps in between are never held up. */
-  async makeAhead(): Promise<void> {
-    for (const name of this.#texts.keys()) {
-      this.get(name)
-      await new Promise((resolve) => setTimeout(resolve, 0))
-    }
   }
 }
 
@@ -97,18 +88,37 @@ async function loadGameIcons(): Promise<void> {
   const waiting = new Map(icons.map((icon) => [iconName(icon[0]), icon]))
   const failures: string[] = []
   while (waiting.size > 0) {
-    await new Promise<void>((resolve) => whenIdle(resolve))
+    await idleMoment()
     const awaited = [...awaitedGameIcons].filter((name) => waiting.has(name))
     const taken = [...new Set([...awaited, ...waiting.keys()])].slice(0, iconsPerSlice)
     const slice = taken.map((name) => waiting.get(name)!)
     for (const name of taken) waiting.delete(name)
     const { drawable, reasons } = sortOut(slice)
     failures.push(...reasons)
-    for (const [path, text] of drawable) Images.gameImages.put(iconName(path), text)
-    const names = drawable.map(([path]) => iconName(path))
-    if (names.length > 0) appStore().set(arrivedGameIcons, (arrived) => new Set([...arrived, ...names]))
+    for (const [path, text] of drawable) {
+      const name = iconName(path)
+      Images.gameImages.put(name, text)
+      await idleMoment()
+      await decoded(Images.gameImages.get(name)!)
+      appStore().set(arrivedGameIcons, (arrived) => new Set([...arrived, name]))
+    }
   }
   if (failures.length > 0) throw new Error(failures.join('; '))
+}
+
+const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve))
+
+/**
+ * Waits until the browser has read the picture at `url`, which it then keeps for every image
+ * of that address. Read this way, one per idle moment, rather than by the views it arrives
+ * in, the icons are not read a dozen at a time, each tens of milliseconds of a slow phone's
+ * time, just when someone types or taps.
+ */
+async function decoded(url: string): Promise<void> {
+  const image = new Image()
+  image.src = url
+  // A picture the browser cannot draw shows as the views draw it, broken.
+  await image.decode().catch(() => undefined)
 }
 
 /** Each icon of the asset list under `folder` with its text from the bundle at `url` (none when the bundle lacks it). */
