@@ -46,14 +46,23 @@ function showAllGames(page: NavPageSearch): void {
 /**
  * The index searched: that of the games' names and tags, made at once, until the language's
  * whole index is read, so that the letters typed as search opens wait on no network and no
- * reading. After a whole index that failed to load (no network on a first visit) `retry`
- * asks again; names and tags are searched meanwhile.
+ * reading; the whole index is read at the first pause in the typing. After a whole index
+ * that failed to load (no network on a first visit) `retry` asks again; names and tags are
+ * searched meanwhile.
  */
-function useSearchIndex(games: readonly GameSummary[]): [GameIndex, () => void] {
+function useSearchIndex(games: readonly GameSummary[], query: string): [GameIndex, () => void] {
   const locale = useCell(localeProvider)
   const [whole, setWhole] = useState<{ languageCode: string; index: GameIndex | 'unavailable' }>()
   const [attempt, setAttempt] = useState(0)
+  // Reading the whole index holds the page a while: it waits for a pause in the typing.
+  const [paused, setPaused] = useState(false)
   useEffect(() => {
+    if (paused) return
+    const timer = setTimeout(() => setPaused(true), typingPauseMs)
+    return () => clearTimeout(timer)
+  }, [paused, query])
+  useEffect(() => {
+    if (!paused) return
     let live = true
     let cancelWarmUp = () => {}
     const { languageCode } = locale
@@ -69,7 +78,7 @@ function useSearchIndex(games: readonly GameSummary[]): [GameIndex, () => void] 
       live = false
       cancelWarmUp()
     }
-  }, [locale, attempt])
+  }, [paused, locale, attempt])
   const loaded = whole?.languageCode === locale.languageCode ? whole.index : undefined
   const index = loaded === undefined || loaded === 'unavailable' ? namesIndexOf(games) : loaded
   const retry = () => {
@@ -77,6 +86,8 @@ function useSearchIndex(games: readonly GameSummary[]): [GameIndex, () => void] 
   }
   return [index, retry]
 }
+
+const typingPauseMs = 300
 
 /** The order of the cells, worked out from the order they were last shown in. */
 function useCellOrder(all: readonly string[], found: readonly string[]): readonly string[] {
@@ -100,7 +111,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   const [query, setQuery] = useState('')
   const field = useRef<HTMLInputElement>(null)
   const logged = useRef(false)
-  const [index, retry] = useSearchIndex(games)
+  const [index, retry] = useSearchIndex(games, query)
   const results = query.trim() === '' ? undefined : searchGames(index, query)
   const actionFor = useGameTapActions((gameId) => openGame(page, gameId))
 
