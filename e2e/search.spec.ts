@@ -82,7 +82,12 @@ test.describe('search', () => {
     await field(page).pressSequentially('квач')
     await expect.poll(() => shownResults(page)).toEqual(['kvach'])
     await field(page).fill('хатка')
-    await expect(searchPage(page).getByRole('status')).toHaveText('Такої гри не знайшлося. Спробуйте інше слово.')
+    await expect(searchPage(page).getByRole('status')).toHaveText(
+      'Гри з такою назвою немає. Щоб шукати й в описах ігор, підключіться до інтернету та спробуйте ще раз.',
+    )
+    // Not the answer for a word no game has, with its way back to all games.
+    await expect(searchPage(page).getByRole('button', { name: 'Показати всі ігри' })).toHaveCount(0)
+    await shot(page, 'search_texts_unavailable')
 
     await page.unroute(index)
     // The next change of the query asks for the index again.

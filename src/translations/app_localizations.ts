@@ -129,6 +129,7 @@ export interface Messages {
   readonly searchFoundSuffix: string
   readonly searchNothingFound: string
   readonly searchShowAllGames: string
+  readonly searchTextsUnavailable: string
   readonly pickForMe: string
   readonly pickNothingMatches: string
 }

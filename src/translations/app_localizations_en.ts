@@ -123,6 +123,7 @@ export const AppLocalizationsEn = makeAppLocalizations(
     searchFoundSuffix: ' found',
     searchNothingFound: 'No game found. Try another word.',
     searchShowAllGames: 'Show all games',
+    searchTextsUnavailable: 'No game has that name. To search the games’ descriptions too, connect to the internet and try again.',
     pickForMe: 'Pick for me',
     pickNothingMatches: 'No game fits this filter',
   },

@@ -124,6 +124,7 @@ export const AppLocalizationsRu = makeAppLocalizations(
     searchFoundSuffix: '',
     searchNothingFound: 'Такой игры не нашлось. Попробуйте другое слово.',
     searchShowAllGames: 'Показать все игры',
+    searchTextsUnavailable: 'Игры с таким названием нет. Чтобы искать и в описаниях игр, подключитесь к интернету и попробуйте ещё раз.',
     pickForMe: 'Выбери за меня',
     pickNothingMatches: 'Под этот фильтр не подходит ни одна игра',
   },

@@ -123,6 +123,7 @@ export const AppLocalizationsUk = makeAppLocalizations(
     searchFoundSuffix: '',
     searchNothingFound: 'Такої гри не знайшлося. Спробуйте інше слово.',
     searchShowAllGames: 'Показати всі ігри',
+    searchTextsUnavailable: 'Гри з такою назвою немає. Щоб шукати й в описах ігор, підключіться до інтернету та спробуйте ще раз.',
     pickForMe: 'Обери за мене',
     pickNothingMatches: 'Під цей фільтр не підходить жодна гра',
   },

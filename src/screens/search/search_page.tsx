@@ -48,9 +48,9 @@ function showAllGames(page: NavPageSearch): void {
  * whole index is read, so that the letters typed as search opens wait on no network and no
  * reading; the whole index is read at the first pause in the typing. After a whole index
  * that failed to load (no network on a first visit) `retry` asks again; names and tags are
- * searched meanwhile.
+ * searched meanwhile. The second value tells whether the games' texts were searched too.
  */
-function useSearchIndex(games: readonly GameSummary[], query: string): [GameIndex, () => void] {
+function useSearchIndex(games: readonly GameSummary[], query: string): [GameIndex, TextsSearched, () => void] {
   const locale = useCell(localeProvider)
   const [whole, setWhole] = useState<{ languageCode: string; index: GameIndex | 'unavailable' }>()
   const [attempt, setAttempt] = useState(0)
@@ -84,8 +84,10 @@ function useSearchIndex(games: readonly GameSummary[], query: string): [GameInde
   const retry = () => {
     if (loaded === 'unavailable') setAttempt((count) => count + 1)
   }
-  return [index, retry]
+  return [index, loaded === undefined ? 'not yet' : loaded === 'unavailable' ? 'unavailable' : 'searched', retry]
 }
+
+type TextsSearched = 'searched' | 'not yet' | 'unavailable'
 
 const typingPauseMs = 300
 
@@ -111,7 +113,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   const [query, setQuery] = useState('')
   const field = useRef<HTMLInputElement>(null)
   const logged = useRef(false)
-  const [index, retry] = useSearchIndex(games, query)
+  const [index, textsSearched, retry] = useSearchIndex(games, query)
   const results = query.trim() === '' ? undefined : searchGames(index, query)
   const actionFor = useGameTapActions((gameId) => openGame(page, gameId))
 
@@ -156,13 +158,17 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
     games.map((game) => game.id),
     ids,
   )
-  const nothing = results !== undefined && ids.length === 0
+  // Nothing in the names is not yet nothing at all: the texts may still hold the word, or
+  // could not be searched, which is not the same as a word no game has.
+  const nothing = results !== undefined && ids.length === 0 && textsSearched === 'searched'
   const status =
-    results === undefined
+    results === undefined || (ids.length === 0 && textsSearched === 'not yet')
       ? ''
-      : ids.length === 0
-        ? texts.searchNothingFound
-        : `${texts.searchFoundPrefix}${texts.nGames(ids.length)}${texts.searchFoundSuffix}`
+      : ids.length > 0
+        ? `${texts.searchFoundPrefix}${texts.nGames(ids.length)}${texts.searchFoundSuffix}`
+        : nothing
+          ? texts.searchNothingFound
+          : texts.searchTextsUnavailable
 
   const tablet = screen.tablet
   const side = screen.shorterSide * 0.06
