@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, settled, shot, test } from './fixtures'
 
 const texts = {
@@ -27,6 +27,18 @@ async function openKit(page: Page, locale: 'uk' | 'en') {
  */
 async function stopClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+}
+
+/**
+ * Moves the stopped clock on until the count's mark has left `word`, in steps shorter than a
+ * word lasts: a longer step may pass two words, when the next word's wait was set within it.
+ */
+async function toNextWord(page: Page, mark: Locator, word: string) {
+  const on = new RegExp(`^${word}$`, 'i')
+  for (let spent = 0; on.test((await mark.textContent()) ?? ''); spent += 50) {
+    if (spent >= 2000) throw new Error(`the count stayed on "${word}"`)
+    await page.clock.runFor(50)
+  }
 }
 
 for (const locale of ['uk', 'en'] as const) {
@@ -140,7 +152,7 @@ test('the counting-out walks the circle word by word and lands where the rhyme e
     if (index === 3) await shot(page, 'who_starts_walking')
     if (index < words.length - 1) {
       await expect(kit.getByTestId('countResult')).toHaveText('\u00a0')
-      await page.clock.runFor(500)
+      await toNextWord(page, kit.locator('mark'), word)
     }
   }
   const chosen = ((start - 1 + words.length - 1) % 6) + 1
