@@ -1,6 +1,7 @@
-// Vite plugin that gives each language's search index as a module of its own,
-// `virtual:search-index/<language>`, whose default export is the index's JSON text, worked
-// out from the catalogue when the app is built (src/services/search/search_data.ts).
+// Vite plugin that gives what each language's search index needs beyond the games' names and
+// tags as a module of its own, `virtual:search-index/<language>`, whose default export is the
+// JSON text of the stems of each game's texts, worked out from the catalogue when the app is
+// built (src/services/search/search_data.ts).
 import { fileURLToPath } from 'node:url'
 import { runnerImport } from 'vite'
 import { gameTexts } from './game_texts.mjs'
@@ -30,7 +31,7 @@ export function searchIndex() {
         plugins: [gameTexts()],
       })
       // A JSON text inside a string literal parses faster than the same object written as code.
-      return `export default ${JSON.stringify(module.serialisedIndex(match[1]))}`
+      return `export default ${JSON.stringify(module.serialisedStems(match[1]))}`
     },
   }
 }

@@ -12,7 +12,7 @@ import { applySet } from '../../services/games_management/filter_provider'
 import { gamesProvider, setsProvider } from '../../services/games_management/games_provider'
 import type { GameIndex } from '../../services/search/game_search'
 import type { GameSummary } from '../../models/game_model'
-import { searchGames, warmUpSearch } from '../../services/search/game_search'
+import { searchGames } from '../../services/search/game_search'
 import { loadSearchIndex, namesIndexOf } from '../../services/search/search_index_loader'
 import { logEvent, UsageEvents } from '../../services/usage/usage_tracking'
 import { MyBackButton } from '../../navigation/back_button'
@@ -21,7 +21,6 @@ import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import roundButton from '../../widgets/round_button.module.css'
 import { GamesGrid, useGameTapActions } from '../games_list/games_grid'
 import { useScreen } from '../../helpers/use_screen'
-import { whenIdle } from '../../helpers/when_idle'
 import { cellOrder } from './cell_order'
 import styles from './search_page.module.css'
 
@@ -44,52 +43,35 @@ function showAllGames(page: NavPageSearch): void {
 }
 
 /**
- * The index searched: that of the games' names and tags, made at once, until the language's
- * whole index is read, so that the letters typed as search opens wait on no network and no
- * reading; the whole index is read at the first pause in the typing. After a whole index
- * that failed to load (no network on a first visit) `retry` asks again; names and tags are
- * searched meanwhile. The second value tells whether the games' texts were searched too.
+ * The index searched: that of the games' names and tags, made at once, until the whole index
+ * is made (a few games at a time, from when search opens), so that the letters typed
+ * meanwhile wait on no network and no long task. After a whole index that could not be made
+ * (no network on a first visit) `retry` asks again; names and tags are searched meanwhile. The
+ * second value tells whether the games' texts were searched too.
  */
-function useSearchIndex(games: readonly GameSummary[], query: string): [GameIndex, TextsSearched, () => void] {
+function useSearchIndex(games: readonly GameSummary[]): [GameIndex, TextsSearched, () => void] {
   const locale = useCell(localeProvider)
-  const [whole, setWhole] = useState<{ languageCode: string; index: GameIndex | 'unavailable' }>()
+  const [whole, setWhole] = useState<{ games: readonly GameSummary[]; index: GameIndex | 'unavailable' }>()
   const [attempt, setAttempt] = useState(0)
-  // Reading the whole index holds the page a while: it waits for a pause in the typing.
-  const [paused, setPaused] = useState(false)
   useEffect(() => {
-    if (paused) return
-    const timer = setTimeout(() => setPaused(true), typingPauseMs)
-    return () => clearTimeout(timer)
-  }, [paused, query])
-  useEffect(() => {
-    if (!paused) return
     let live = true
-    let cancelWarmUp = () => {}
-    const { languageCode } = locale
-    loadSearchIndex(languageCode).then(
-      (index) => {
-        if (!live) return
-        setWhole({ languageCode, index })
-        cancelWarmUp = whenIdle(() => warmUpSearch(index, read(gamesProvider)[0]?.name ?? ''))
-      },
-      () => live && setWhole({ languageCode, index: 'unavailable' }),
+    loadSearchIndex(locale.languageCode, games).then(
+      (index) => live && setWhole({ games, index }),
+      () => live && setWhole({ games, index: 'unavailable' }),
     )
     return () => {
       live = false
-      cancelWarmUp()
     }
-  }, [paused, locale, attempt])
-  const loaded = whole?.languageCode === locale.languageCode ? whole.index : undefined
-  const index = loaded === undefined || loaded === 'unavailable' ? namesIndexOf(games) : loaded
+  }, [locale, games, attempt])
+  const made = whole?.games === games ? whole.index : undefined
+  const index = made === undefined || made === 'unavailable' ? namesIndexOf(games) : made
   const retry = () => {
-    if (loaded === 'unavailable') setAttempt((count) => count + 1)
+    if (made === 'unavailable') setAttempt((count) => count + 1)
   }
-  return [index, loaded === undefined ? 'not yet' : loaded === 'unavailable' ? 'unavailable' : 'searched', retry]
+  return [index, made === undefined ? 'not yet' : made === 'unavailable' ? 'unavailable' : 'searched', retry]
 }
 
 type TextsSearched = 'searched' | 'not yet' | 'unavailable'
-
-const typingPauseMs = 300
 
 /** The order of the cells, worked out from the order they were last shown in. */
 function useCellOrder(all: readonly string[], found: readonly string[]): readonly string[] {
@@ -113,7 +95,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   const [query, setQuery] = useState('')
   const field = useRef<HTMLInputElement>(null)
   const logged = useRef(false)
-  const [index, textsSearched, retry] = useSearchIndex(games, query)
+  const [index, textsSearched, retry] = useSearchIndex(games)
   const results = query.trim() === '' ? undefined : searchGames(index, query)
   const actionFor = useGameTapActions((gameId) => openGame(page, gameId))
 

@@ -4,7 +4,15 @@ import { gamesDataRu } from '../../games/ru/games_data_ru'
 import { gamesDataUa } from '../../games/ua/games_data_ua'
 import { GameModel } from '../../models/game_model'
 import type { ContentMap } from '../../models/map_reading'
-import { buildGameIndex, buildNamesIndex, loadGameIndex, searchGames } from './game_search'
+import type { GameSummary } from '../../models/game_model'
+import { buildGameIndex, buildNamesIndex, distinctiveStems, searchGames } from './game_search'
+
+const wholeIndexOf = (games: readonly GameModel[]) => {
+  // As the app gets them: the stems through their JSON text, the games in another order.
+  const stems = JSON.parse(JSON.stringify(distinctiveStems(games))) as Record<string, string>
+  const summaries: GameSummary[] = [...games].reverse()
+  return buildGameIndex(summaries, stems, () => Promise.resolve())
+}
 
 const game = (id: string, name: string, tags: string[], text = '') =>
   GameModel.fromMap({
@@ -33,7 +41,7 @@ const fixture = [
   game('fourSquare', 'Four Square', ['ball'], 'Bounce it into another square.'),
   game('wall', 'Tens', ['outdoor'], 'Throw it against a wall ten times.'),
 ]
-const index = buildGameIndex(fixture)
+const index = await wholeIndexOf(fixture)
 
 describe('searchGames on a small catalogue', () => {
   it.each([
@@ -80,11 +88,6 @@ describe('searchGames on a small catalogue', () => {
     expect(searchGames(names, 'квоч')).toEqual(['kvach'])
     expect(searchGames(names, 'наздоганяти')).toEqual([])
   })
-
-  it('finds the same after a round trip through its serialised form', () => {
-    const loaded = loadGameIndex(JSON.stringify(index))
-    for (const query of ['кв', 'квоч', 'мяч', 'hide', 'море два']) expect(searchGames(loaded, query)).toEqual(searchGames(index, query))
-  })
 })
 
 describe.each([
@@ -93,10 +96,13 @@ describe.each([
   { language: 'ru', data: gamesDataRu },
 ])('the $language catalogue', ({ data }) => {
   const games = (data as readonly ContentMap[]).map((map) => GameModel.fromMap(map))
-  const built = buildGameIndex(games)
+  let built: Awaited<ReturnType<typeof buildGameIndex>>
+  beforeAll(async () => {
+    built = await wholeIndexOf(games)
+  })
 
-  it('has an index of at most 30 KB gzip', () => {
-    expect(gzipSync(JSON.stringify(built)).length).toBeLessThanOrEqual(30 * 1024)
+  it('sends at most 30 KB gzip for its index', () => {
+    expect(gzipSync(JSON.stringify(distinctiveStems(games))).length).toBeLessThanOrEqual(30 * 1024)
   })
 
   it('has a names index that answers the first letters as the whole index does', () => {

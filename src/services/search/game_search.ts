@@ -44,14 +44,42 @@ const documentOf = (game: GameSummary, text: string): GameDocument => ({
   text,
 })
 
-/** The index of one language's games. */
-export function buildGameIndex(games: readonly GameModel[]): MiniSearch<GameDocument> {
+/**
+ * The stems of each game's texts that tell it apart, by game id: what the whole index holds
+ * beyond the names and tags, worked out from the texts when the app is built.
+ */
+export function distinctiveStems(games: readonly GameModel[]): Record<string, string> {
   const stems = games.map(textStems)
   const gamesWith = new Map<string, number>()
   for (const set of stems) for (const stem of set) gamesWith.set(stem, (gamesWith.get(stem) ?? 0) + 1)
   const common = games.length * commonWordShare
+  return Object.fromEntries(games.map((game, at) => [game.id, [...stems[at]!].filter((stem) => gamesWith.get(stem)! <= common).join(' ')]))
+}
+
+// How long the whole index is made for between two pauses: short enough for a keystroke that
+// comes meanwhile to wait little, long enough for the index to be made within a few frames.
+const sliceMs = 8
+
+/**
+ * The whole index of one language's games: names, tags and the stems of their texts. It is
+ * made a few games at a time, waiting for `pause` between them, because made at once, as read
+ * from a file made when building, it held a slow phone for a third of a second, and a finger
+ * that tapped or typed then waited as long.
+ */
+export async function buildGameIndex(
+  games: readonly GameSummary[],
+  stems: Readonly<Record<string, string>>,
+  pause: () => Promise<void>,
+): Promise<GameIndex> {
   const index = new MiniSearch<GameDocument>(options)
-  index.addAll(games.map((game, at) => documentOf(game, [...stems[at]!].filter((stem) => gamesWith.get(stem)! <= common).join(' '))))
+  let sliceStart = -Infinity
+  for (const game of games) {
+    if (performance.now() - sliceStart > sliceMs) {
+      await pause()
+      sliceStart = performance.now()
+    }
+    index.add(documentOf(game, stems[game.id] ?? ''))
+  }
   return index
 }
 
@@ -67,11 +95,6 @@ export function buildNamesIndex(games: readonly GameSummary[]): GameIndex {
 }
 
 export type GameIndex = MiniSearch<GameDocument>
-
-/** An index written by `JSON.stringify` of a built one. */
-export function loadGameIndex(json: string): GameIndex {
-  return MiniSearch.loadJSON<GameDocument>(json, options)
-}
 
 /**
  * The ids of the games that hold every word of the query, in a name, a tag or their texts;

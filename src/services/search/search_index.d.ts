@@ -1,5 +1,5 @@
 declare module 'virtual:search-index/*' {
-  /** The language's search index, as the JSON text `loadGameIndex` reads. */
+  /** The stems of each game's texts, by game id, as a JSON text (what `buildGameIndex` adds to names and tags). */
   const index: string
   export default index
 }

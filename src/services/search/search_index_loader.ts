@@ -1,26 +1,33 @@
+import { afterNextFrame } from '../../helpers/after_frame'
 import { whenIdle } from '../../helpers/when_idle'
 import type { GameSummary } from '../../models/game_model'
-import { contentLanguage, type ContentLanguage } from '../../translations/language_code'
-import { buildNamesIndex, loadGameIndex, warmUpSearch, type GameIndex } from './game_search'
+import { contentLanguage } from '../../translations/language_code'
+import { buildGameIndex, buildNamesIndex, warmUpSearch, type GameIndex } from './game_search'
 import { searchIndexChunks } from './search_index_chunks'
 
-const indexes = new Map<ContentLanguage, Promise<GameIndex>>()
+const indexes = new WeakMap<readonly GameSummary[], Promise<GameIndex>>()
+
+const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve))
+const afterFrame = () => new Promise<void>((resolve) => afterNextFrame(resolve))
 
 /**
- * The index of the language's games, loaded once; a load that failed is tried again on the
- * next call. It is read when the page is idle: reading it holds the page a third of a second
- * on a slow phone, which the frame that opens search and the first letters typed (answered
- * by `namesIndexOf` meanwhile) should not wait for.
+ * The whole index of the catalogue's games, made once, a few games after each frame (idle
+ * moments could be seconds apart while anything moves on the screen, and tasks in a row could
+ * hold back the frame a keystroke asked for), with its search run once when made; a make that failed (no network on a first visit to fetch the
+ * stems of the texts) is tried again on the next call.
  */
-export function loadSearchIndex(languageCode: string): Promise<GameIndex> {
-  const language = contentLanguage(languageCode)
-  let index = indexes.get(language)
+export function loadSearchIndex(languageCode: string, games: readonly GameSummary[]): Promise<GameIndex> {
+  let index = indexes.get(games)
   if (!index) {
-    index = searchIndexChunks[language]()
-      .then((module) => new Promise<string>((read) => whenIdle(() => read(module.default))))
-      .then(loadGameIndex)
-    index.catch(() => indexes.delete(language))
-    indexes.set(language, index)
+    index = searchIndexChunks[contentLanguage(languageCode)]()
+      .then(({ default: json }) => buildGameIndex(games, JSON.parse(json) as Record<string, string>, afterFrame))
+      .then(async (made) => {
+        await idleMoment()
+        warmUpSearch(made, games[0]?.name ?? '')
+        return made
+      })
+    index.catch(() => indexes.delete(games))
+    indexes.set(games, index)
   }
   return index
 }
