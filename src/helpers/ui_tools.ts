@@ -10,23 +10,30 @@ const zero: Insets = { top: 0, right: 0, bottom: 0, left: 0 }
 
 // The safe-area insets exist only as CSS env() values; a hidden probe element turns them into numbers.
 let probe: HTMLElement | undefined
+// Turning them into numbers makes the browser work out the page's styles first, and views read
+// them each time they are drawn: they are read once for each shape of the window.
+let measured: Insets | undefined
 
 function safeAreaInsets(): Insets {
   if (typeof document === 'undefined' || !document.body) return zero
+  if (measured) return measured
   if (!probe) {
     probe = document.createElement('div')
     probe.setAttribute('aria-hidden', 'true')
     probe.style.cssText =
       'position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)'
     document.body.appendChild(probe)
+    // Ahead of the listeners that draw the views again for the new shape.
+    window.addEventListener('resize', () => (measured = undefined), { capture: true })
   }
   const style = getComputedStyle(probe)
-  return {
+  measured = {
     top: parseFloat(style.paddingTop) || 0,
     right: parseFloat(style.paddingRight) || 0,
     bottom: parseFloat(style.paddingBottom) || 0,
     left: parseFloat(style.paddingLeft) || 0,
   }
+  return measured
 }
 
 export type FormFactor = 'phone' | 'small' | 'tablet'
