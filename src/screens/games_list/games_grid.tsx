@@ -1,17 +1,23 @@
-import { useState, type PointerEvent } from 'react'
+import { memo, useState, type PointerEvent } from 'react'
 import { useScreen } from '../../helpers/use_screen'
 import { GameCell, gameCellTones } from './game_cell'
 import { columnsFor } from './games_layout'
 import styles from './games_grid.module.css'
 
-/** One tap action per game, kept across redraws so that cells that stay are not redrawn. */
+/**
+ * One tap action per game, kept across redraws so that cells that stay are not redrawn; `open`
+ * is the one of the first draw, so it must not depend on what changes between draws.
+ */
 export function useGameTapActions(open: (gameId: string) => void): (gameId: string) => () => void {
-  const [actions] = useState(() => new Map<string, () => void>())
-  return (gameId) => {
-    let action = actions.get(gameId)
-    if (!action) actions.set(gameId, (action = () => open(gameId)))
-    return action
-  }
+  const [actionFor] = useState(() => {
+    const actions = new Map<string, () => void>()
+    return (gameId: string) => {
+      let action = actions.get(gameId)
+      if (!action) actions.set(gameId, (action = () => open(gameId)))
+      return action
+    }
+  })
+  return actionFor
 }
 
 /**
@@ -42,7 +48,7 @@ interface GamesGridProps {
  * up over hidden cells. Every game keeps its cell and only those shown are visible, so that a
  * change of what is shown only shows, hides and moves cells instead of building new ones.
  */
-export function GamesGrid({ gameIds, shown, actionFor, testId }: GamesGridProps) {
+export const GamesGrid = memo(function GamesGrid({ gameIds, shown, actionFor, testId }: GamesGridProps) {
   const screen = useScreen()
   const tablet = screen.tablet
   const side = screen.shorterSide * 0.06
@@ -56,4 +62,4 @@ export function GamesGrid({ gameIds, shown, actionFor, testId }: GamesGridProps)
       ))}
     </div>
   )
-}
+})

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react'
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react'
 import { read } from '../../helpers/cells'
 import { l10n } from '../../services/locale/l10n'
 import { UITools } from '../../helpers/ui_tools'
@@ -73,6 +73,8 @@ function useSearchIndex(games: readonly GameSummary[]): [GameIndex, TextsSearche
 
 type TextsSearched = 'searched' | 'not yet' | 'unavailable'
 
+const noGames: readonly string[] = []
+
 /** The order of the cells, worked out from the order they were last shown in. */
 function useCellOrder(all: readonly string[], found: readonly string[]): readonly string[] {
   const key = `${all.join()}|${found.join()}`
@@ -81,6 +83,15 @@ function useCellOrder(all: readonly string[], found: readonly string[]): readonl
   const order = cellOrder(shown.order, all, found)
   setShown({ key, order })
   return order
+}
+
+/** The games found for the query, the same list for as long as they stay the same games. */
+function useFound(index: GameIndex, query: string): readonly string[] | undefined {
+  const found = useMemo(() => (query.trim() === '' ? undefined : searchGames(index, query)), [index, query])
+  const key = found?.join() ?? null
+  // The key holds the list, or that there is none.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => found, [key])
 }
 
 /**
@@ -96,7 +107,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   const field = useRef<HTMLInputElement>(null)
   const logged = useRef(false)
   const [index, textsSearched, retry] = useSearchIndex(games)
-  const results = query.trim() === '' ? undefined : searchGames(index, query)
+  const results = useFound(index, query)
   const actionFor = useGameTapActions((gameId) => openGame(page, gameId))
 
   useEffect(() => field.current?.focus(), [])
@@ -133,13 +144,14 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
     }
   }
 
-  const ids = results ?? []
+  const ids = results ?? noGames
   // Every game keeps its cell, hidden unless found, so that typing only moves and hides cells
   // instead of building new ones; the found ones show in their ranked order.
   const ordered = useCellOrder(
     games.map((game) => game.id),
     ids,
   )
+  const shown = useMemo(() => new Set(ids), [ids])
   // Nothing in the names is not yet nothing at all: the texts may still hold the word, or
   // could not be searched, which is not the same as a word no game has.
   const nothing = results !== undefined && ids.length === 0 && textsSearched === 'searched'
@@ -172,7 +184,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
             </button>
           )}
         </div>
-        <GamesGrid gameIds={ordered} shown={new Set(ids)} actionFor={actionFor} testId="searchResults" />
+        <GamesGrid gameIds={ordered} shown={shown} actionFor={actionFor} testId="searchResults" />
       </div>
       <TopBlurredBar>
         <div className={styles.bar} style={{ paddingLeft: tablet ? side - 10 : 14, paddingRight: tablet ? side - 10 : 14 }}>
