@@ -182,11 +182,15 @@ try {
   if (wanted('search')) {
     progress('search keystrokes')
     const { first, later } = await searchKeystrokes()
+    const floorContext = await browser.newContext({ ...phone, serviceWorkers: 'block' })
+    const floor = await floorKeystrokes(floorContext)
+    await floorContext.close()
     for (const [which, times] of /** @type {[string, number[]][]} */ ([
-      ['first of a search', first],
-      ['later ones', later],
+      ['search keystroke, first of a search', first],
+      ['search keystroke, later ones', later],
+      ['keystroke on the floor page', floor],
     ]))
-      rows.push([`search keystroke, ${which}: median / worst (ms)`, `${median(times).toFixed(1)} / ${worst(times).toFixed(1)}`])
+      rows.push([`${which}: median / worst (ms)`, `${median(times).toFixed(1)} / ${worst(times).toFixed(1)}`])
     judgeTap('search keystroke', [...first, ...later])
   }
   for (const count of wanted('many') ? [1, 1000, 20000] : []) {
@@ -514,59 +518,84 @@ async function searchKeystrokes() {
     await page.getByTestId('searchEntry').click()
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchField')
     for (const [at, letter] of [.../** @type {string} */ (words[search % words.length])].entries()) {
-      await page.evaluate(() => {
-        const signature = () => {
-          const active = document.querySelector('section[data-page="search"]:not([inert])')
-          const floor = document.getElementById('floorTap')
-          if (floor) return floor.textContent ?? ''
-          if (!active) return ''
-          const found = [.../** @type {NodeListOf<HTMLElement>} */ (active.querySelectorAll('[data-testid^="gameCell_"]'))]
-            .filter((cell) => !cell.closest('[hidden]'))
-            .map((cell) => cell.dataset.testid)
-            .join()
-          return `${active.querySelector('[data-testid="searchStatus"]')?.textContent}|${found}`
-        }
-        /** @type {TapState} */
-        const state = { start: 0, frames: [], signature }
-        const marks = /** @type {BenchWindow} */ (window)
-        marks.__key = state
-        // A letter off the keyboard's layout comes as input alone, without a key press.
-        const begin = (/** @type {Event} */ event) => {
-          if (state.start) return
-          state.start = Math.min(event.timeStamp, performance.now())
-          const frame = () => {
-            const seen = signature()
-            const channel = new MessageChannel()
-            channel.port1.onmessage = () => state.frames.push({ at: performance.now(), seen })
-            channel.port2.postMessage(0)
-            // Until the next keystroke, or long enough for the index to come on a slow network.
-            if (marks.__key === state && performance.now() - state.start < 8000) requestAnimationFrame(frame)
-          }
-          requestAnimationFrame(frame)
-        }
-        addEventListener('keydown', begin, { once: true, capture: true })
-        addEventListener('beforeinput', begin, { once: true, capture: true })
-      })
-      await field.pressSequentially(letter)
-      // The results have come (on the first keystroke, after the index), and then a while
-      // for any later change to show.
-      await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__key.signature().split('|')[0] !== '', null, {
-        timeout: 10_000,
-      })
-      await page.waitForTimeout(1000)
-      const time = await page.evaluate(() => {
-        const { start, frames, signature } = /** @type {BenchWindow} */ (window).__key
-        const settled = signature()
-        const frame = frames.find((f) => f.seen === settled)
-        if (!frame) throw new Error('the keystroke never settled')
-        return frame.at - start
-      })
+      const time = await timeKeystroke(page, field, letter)
       if (at === 0) first.push(time)
       else later.push(time)
     }
   }
   await context.close()
   return { first, later }
+}
+
+// Time from a key to the first painted frame showing what the page settles on once the
+// letter is typed: on the app, the search's status and the games shown; on the floor page,
+// the text it echoes.
+/** @param {Page} page @param {Locator} field @param {string} letter */
+async function timeKeystroke(page, field, letter) {
+  await page.evaluate(() => {
+    const signature = () => {
+      const active = document.querySelector('section[data-page="search"]:not([inert])')
+      const echo = document.getElementById('floorEcho')
+      if (echo) return `${echo.textContent}|`
+      if (!active) return ''
+      const found = [.../** @type {NodeListOf<HTMLElement>} */ (active.querySelectorAll('[data-testid^="gameCell_"]'))]
+        .filter((cell) => !cell.closest('[hidden]'))
+        .map((cell) => cell.dataset.testid)
+        .join()
+      return `${active.querySelector('[data-testid="searchStatus"]')?.textContent}|${found}`
+    }
+    /** @type {TapState} */
+    const state = { start: 0, frames: [], signature }
+    const marks = /** @type {BenchWindow} */ (window)
+    marks.__key = state
+    // A letter off the keyboard's layout comes as input alone, without a key press.
+    const begin = (/** @type {Event} */ event) => {
+      if (state.start) return
+      state.start = Math.min(event.timeStamp, performance.now())
+      const frame = () => {
+        const seen = signature()
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => state.frames.push({ at: performance.now(), seen })
+        channel.port2.postMessage(0)
+        // Until the next keystroke, or long enough for the index to come on a slow network.
+        if (marks.__key === state && performance.now() - state.start < 8000) requestAnimationFrame(frame)
+      }
+      requestAnimationFrame(frame)
+    }
+    addEventListener('keydown', begin, { once: true, capture: true })
+    addEventListener('beforeinput', begin, { once: true, capture: true })
+  })
+  await field.pressSequentially(letter)
+  // The results have come (on the first keystroke, after the index), and then a while
+  // for any later change to show.
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__key.signature().split('|')[0] !== '', null, {
+    timeout: 10_000,
+  })
+  await page.waitForTimeout(1000)
+  return page.evaluate(() => {
+    const { start, frames, signature } = /** @type {BenchWindow} */ (window).__key
+    const settled = signature()
+    const frame = frames.find((f) => f.seen === settled)
+    if (!frame) throw new Error('the keystroke never settled')
+    return frame.at - start
+  })
+}
+
+// The same keystrokes in a field of the floor page that writes what it holds below it: what
+// the browser, the throttling and this way of timing take before any app code could run.
+/** @param {BrowserContext} context */
+async function floorKeystrokes(context) {
+  const { page } = await throttledPage(context)
+  await page.goto(floorOrigin + '/floor-tap.html')
+  const field = page.locator('#floorField')
+  await field.click()
+  const times = []
+  for (let i = 0; times.length < taps; i++) {
+    if (i % 7 === 0) await field.fill('')
+    times.push(await timeKeystroke(page, field, 'квачмяч'.charAt(i % 7)))
+  }
+  await page.close()
+  return times
 }
 
 // The same taps on a page with one button that changes its own text: what the browser,
@@ -950,7 +979,8 @@ function writeFloorPage() {
     `${outDir}/floor-tap.html`,
     `<!doctype html><html lang="uk"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>
 <style>@font-face{font-family:Montserrat;src:url(/static/${font}) format('woff2');font-display:swap}body{font-family:Montserrat,sans-serif;margin:24px}button{font:inherit;padding:16px 24px}</style>
-</head><body><button id="floorTap" type="button" onclick="this.textContent = this.textContent === 'Ігри' ? 'Для дітей' : 'Ігри'">Ігри</button></body></html>`,
+</head><body><button id="floorTap" type="button" onclick="this.textContent = this.textContent === 'Ігри' ? 'Для дітей' : 'Ігри'">Ігри</button>
+<input id="floorField" type="search" aria-label="Пошук" oninput="document.getElementById('floorEcho').textContent = this.value"><p id="floorEcho"></p></body></html>`,
   )
   // Registered on load, as the app's own worker is; it keeps the page and its font.
   writeFileSync(`${outDir}/floor-register.js`, `addEventListener('load', () => navigator.serviceWorker.register('/floor-sw.js'))`)
