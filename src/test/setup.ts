@@ -13,6 +13,10 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 // jsdom reads no pictures; an image it is asked to decode is read at once.
 if (typeof HTMLImageElement !== 'undefined') HTMLImageElement.prototype.decode ??= () => Promise.resolve()
 
+// jsdom draws nothing: a canvas has no context, as in a browser that cannot make one (rather
+// than jsdom's complaint that it is not implemented).
+if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = () => null
+
 // A wait for what the screen shows is bounded, not timed: a busy machine may take many times
 // the usual for a sheet's code or a render to arrive.
 configure({ asyncUtilTimeout: 10_000 })

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from 'react'
 import { useCellSelector } from '../../helpers/use_cell'
 import { argb, size } from '../../helpers/utils'
-import { useGameImage } from '../../services/images/images'
+import { listIconSide, useGameIcon } from '../../services/images/images'
 import { whereGameId } from '../../models/game_model'
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
@@ -67,7 +67,7 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
   const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
   const screen = useScreen()
   const lowScreen = screen.small
-  const iconSize = lowScreen ? 55 : 64
+  const iconSize = lowScreen ? 55 : listIconSide
   const countSize = lowScreen ? 14 : 16
   const countText = size(countSize).weight(500).css
 
@@ -101,7 +101,7 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
 
 /** The cell's icon on its own, so that its arrival redraws only this element, not the cell's fitted texts. */
 function CellIcon({ name, side }: { name: string; side: number }) {
-  const picture = useGameImage(name)
+  const picture = useGameIcon(name)
   return picture ? (
     <img className={styles.icon} src={picture} alt="" width={side} height={side} draggable={false} />
   ) : (

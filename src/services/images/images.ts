@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
-import { appStore, valueCell } from '../../helpers/cells'
-import { useCellSelector } from '../../helpers/use_cell'
+import { appStore, keyedSelection, valueCell } from '../../helpers/cells'
+import { useKeyed } from '../../helpers/use_cell'
 import { whenIdle } from '../../helpers/when_idle'
 import { reportError } from '../crash_reporting/crash_reporting'
 
@@ -45,6 +45,11 @@ export class IconTable extends Map<string, string> {
 
 // The game icons that have arrived, by name; a view of one icon watches only whether its own is among them.
 const arrivedGameIcons = valueCell<ReadonlySet<string>>(new Set())
+const arrival = keyedSelection(arrivedGameIcons, (arrived, name) => arrived.has(name))
+// The lists' icons as bitmaps, by name; an icon missing here is shown from its SVG.
+const gameBitmaps = new Map<string, string>()
+/** The side of a game icon in the lists, in CSS pixels (less on small screens); its bitmap is drawn for it. */
+export const listIconSide = 64
 let gameImagesLoad: Promise<void> | undefined
 // Game icons checked and put in their table per idle moment: a few, so that a tap in between waits for little.
 const iconsPerSlice = 12
@@ -99,7 +104,8 @@ async function loadGameIcons(): Promise<void> {
       const name = iconName(path)
       Images.gameImages.put(name, text)
       await idleMoment()
-      await decoded(Images.gameImages.get(name)!)
+      const bitmap = await bitmapOf(await decoded(Images.gameImages.get(name)!))
+      if (bitmap) gameBitmaps.set(name, bitmap)
       appStore().set(arrivedGameIcons, (arrived) => new Set([...arrived, name]))
     }
   }
@@ -114,11 +120,46 @@ const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve))
  * in, the icons are not read a dozen at a time, each tens of milliseconds of a slow phone's
  * time, just when someone types or taps.
  */
-async function decoded(url: string): Promise<void> {
+async function decoded(url: string): Promise<HTMLImageElement> {
   const image = new Image()
   image.src = url
   // A picture the browser cannot draw shows as the views draw it, broken.
   await image.decode().catch(() => undefined)
+  return image
+}
+
+/**
+ * The icon drawn once as a PNG at the lists' size in device pixels, read and ready to show.
+ * A new cell then only copies its pixels, and the bitmap is read off the page's thread,
+ * where an SVG picture is drawn anew on that thread for every cell that first shows it:
+ * tens of milliseconds of a slow phone's time for a dozen cells a keystroke brings. Drawing
+ * the SVG is the long step and takes an idle moment of its own. Undefined when the browser
+ * cannot make it (no canvas, a picture it cannot draw): the lists then show the SVG.
+ */
+async function bitmapOf(picture: HTMLImageElement): Promise<string | undefined> {
+  const side = Math.ceil(listIconSide * Math.min(devicePixelRatio || 1, 3))
+  const canvas = document.createElement('canvas')
+  canvas.width = canvas.height = side
+  const context = canvas.getContext('2d')
+  if (!context) return undefined
+  await idleMoment()
+  let url: string | undefined
+  try {
+    // Fitted whole and centred, as the SVG is in its box.
+    const scale = side / Math.max(picture.naturalWidth || side, picture.naturalHeight || side)
+    const [width, height] = [(picture.naturalWidth || side) * scale, (picture.naturalHeight || side) * scale]
+    context.drawImage(picture, (side - width) / 2, (side - height) / 2, width, height)
+    const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'))
+    if (!png) return undefined
+    url = URL.createObjectURL(png)
+    const bitmap = new Image()
+    bitmap.src = url
+    await bitmap.decode()
+    return url
+  } catch {
+    if (url) URL.revokeObjectURL(url)
+    return undefined
+  }
 }
 
 /** Each icon of the asset list under `folder` with its text from the bundle at `url` (none when the bundle lacks it). */
@@ -143,14 +184,24 @@ function sortOut(icons: readonly (readonly [path: string, text: string | undefin
   }
 }
 
-/** A game icon's picture; the calling view is drawn again when that icon arrives, not when others do. */
+/** A game icon's SVG picture, for a view showing it larger than the lists do; drawn again when that icon arrives, not when others do. */
 export function useGameImage(name: string): string | undefined {
-  const arrived = useCellSelector(arrivedGameIcons, (names) => names.has(name), name)
+  return useArrived(name) ? Images.gameImages.get(name) : undefined
+}
+
+/** A game icon as the lists show it, at `listIconSide`: its bitmap, or its SVG picture where no bitmap could be made. */
+export function useGameIcon(name: string): string | undefined {
+  return useArrived(name) ? (gameBitmaps.get(name) ?? Images.gameImages.get(name)) : undefined
+}
+
+/** Whether a game icon has arrived; until it has, the calling view is among those whose icons come first. */
+function useArrived(name: string): boolean {
+  const arrived = useKeyed(arrival, name)
   useEffect(() => {
     if (arrived) awaitedGameIcons.delete(name)
     else awaitedGameIcons.add(name)
   }, [arrived, name])
-  return Images.gameImages.get(name)
+  return arrived
 }
 
 /** Decoded pictures of the other SVG assets, by asset path, warmed after the first frame. */
