@@ -123,3 +123,80 @@ describe('the game icons, loaded after the first screen', () => {
     expect(draws).toEqual({ first: mounted.first + 1, last: mounted.last + 1, unknown: mounted.unknown })
   })
 })
+
+describe("the lists' icons, drawn once as bitmaps", () => {
+  type Canvas = { draw?: 'throws'; png?: 'null' | 'throws' | 'unreadable' }
+  const drawn: { side: number; from: string }[] = []
+
+  /** A canvas that draws and encodes as told; the pictures it makes are told apart by their type. */
+  function paint({ draw, png }: Canvas) {
+    const sources: string[] = []
+    const drawImage = (image: HTMLImageElement) => {
+      if (draw) throw new DOMException('broken picture', 'InvalidStateError')
+      sources.push(image.src)
+    }
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as unknown as CanvasRenderingContext2D)
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (this: HTMLCanvasElement, done) {
+      if (png === 'throws') throw new DOMException('tainted', 'SecurityError')
+      drawn.push({ side: this.width, from: sources.at(-1)! })
+      done(png === 'null' ? null : new Blob([''], { type: 'image/png' }))
+    })
+    if (png === 'unreadable')
+      vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+        return this.src.includes('png') ? Promise.reject(new DOMException('bad bitmap', 'EncodingError')) : Promise.resolve()
+      })
+  }
+
+  beforeEach(() => {
+    vi.resetModules()
+    drawn.length = 0
+    let made = 0
+    URL.createObjectURL = (blob: Blob) => `blob:${blob.type}#${++made}`
+    URL.revokeObjectURL = () => {}
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+    vi.unstubAllGlobals()
+  })
+
+  async function showKite() {
+    serve(['kite'], bundleOf(['kite']))
+    const { Images, useGameIcon, useGameImage } = await loadImages()
+    render(
+      createElement(
+        'div',
+        null,
+        createElement(Icon, { use: useGameIcon, name: 'kite' }),
+        createElement(Icon, { use: useGameImage, name: 'kite' }),
+      ),
+    )
+    await act(() => Images.loadGameImages())
+    return screen.getAllByRole('img', { name: 'kite' }).map((image) => image.getAttribute('src'))
+  }
+
+  it.each([
+    [1, 64],
+    [2.5, 160],
+    [4, 192],
+  ])('at a device pixel ratio of %s are drawn %s pixels wide from the SVG; a larger view keeps the SVG', async (ratio, side) => {
+    vi.stubGlobal('devicePixelRatio', ratio)
+    paint({})
+    const [listed, large] = await showKite()
+    expect(listed).toMatch(/^blob:image\/png#/)
+    expect(large).toMatch(/^blob:image\/svg\+xml#/)
+    expect(drawn).toEqual([{ side, from: large }])
+  })
+
+  it.each<[string, Canvas | undefined]>([
+    ['there is no canvas', undefined],
+    ['the SVG cannot be drawn', { draw: 'throws' }],
+    ['the canvas makes no PNG', { png: 'null' }],
+    ['the canvas refuses to make one', { png: 'throws' }],
+    ['the PNG cannot be read', { png: 'unreadable' }],
+  ])('when %s, the lists show the SVG', async (_, canvas) => {
+    if (canvas) paint(canvas)
+    const [listed, large] = await showKite()
+    expect(listed).toMatch(/^blob:image\/svg\+xml#/)
+    expect(listed).toBe(large)
+  })
+})
