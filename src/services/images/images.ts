@@ -130,11 +130,12 @@ async function decoded(url: string): Promise<HTMLImageElement> {
 
 /**
  * The icon drawn once as a PNG at the lists' size in device pixels, read and ready to show.
- * A new cell then only copies its pixels, and the bitmap is read off the page's thread,
- * where an SVG picture is drawn anew on that thread for every cell that first shows it:
- * tens of milliseconds of a slow phone's time for a dozen cells a keystroke brings. Drawing
- * the SVG is the long step and takes an idle moment of its own. Undefined when the browser
- * cannot make it (no canvas, a picture it cannot draw): the lists then show the SVG.
+ * A cell showing it for the first time then only copies its pixels, where an SVG picture is
+ * drawn anew on the page's thread for every cell that first shows it: tens of milliseconds of
+ * a slow phone's time for the dozen cells a keystroke can bring. Drawing it once at one size
+ * takes such a phone about 5 ms, so it follows the reading at once; the browser encodes the
+ * PNG in its idle time and reads it off the page's thread. Undefined when the browser cannot
+ * make it (no canvas, a picture it cannot draw): the lists then show the SVG.
  */
 async function bitmapOf(picture: HTMLImageElement): Promise<string | undefined> {
   const side = Math.ceil(listIconSide * Math.min(devicePixelRatio || 1, 3))
@@ -142,7 +143,6 @@ async function bitmapOf(picture: HTMLImageElement): Promise<string | undefined> 
   canvas.width = canvas.height = side
   const context = canvas.getContext('2d')
   if (!context) return undefined
-  await idleMoment()
   let url: string | undefined
   try {
     // Fitted whole and centred, as the SVG is in its box.
