@@ -84,4 +84,31 @@ test.describe('the games page of a set', () => {
       await expect(page.getByTestId('age_any')).toHaveAttribute('aria-pressed', 'true')
     })
   }
+
+  test('its game icons are sharp: drawn for the screen at its pixel size, whole and square', async ({ page, openApp }) => {
+    await openApp()
+    await page.getByTestId('setCell_Усі ігри').click()
+    await expect(page.getByTestId('gamesList')).toBeVisible()
+    const ratio = await page.evaluate(() => devicePixelRatio)
+    // Each cell on screen: its icon's width there and its picture's size, or nothing while its box is empty.
+    const iconsOnScreen = () =>
+      page.locator('[data-testid^="gameCell_"]:visible').evaluateAll((cells) =>
+        cells
+          .filter((cell) => cell.getBoundingClientRect().top < innerHeight)
+          .map((cell) => {
+            const icon = cell.querySelector('img')
+            return icon && { shown: icon.getBoundingClientRect().width, width: icon.naturalWidth, height: icon.naturalHeight }
+          }),
+      )
+    await expect.poll(async () => (await iconsOnScreen()).length).toBeGreaterThan(2)
+    // One bitmap per icon, as wide as the larger cells' icon in the screen's pixels: never
+    // scaled up (blurred) on a dense screen, nor an SVG drawn anew for every cell.
+    const side = Math.ceil(64 * ratio)
+    await expect
+      .poll(async () =>
+        (await iconsOnScreen()).every((icon) => icon && icon.width === side && icon.height === side && icon.shown * ratio <= side),
+      )
+      .toBe(true)
+    await shot(page, 'set_game_icons')
+  })
 })
