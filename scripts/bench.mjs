@@ -572,13 +572,7 @@ async function timeKeystroke(page, field, letter) {
     timeout: 10_000,
   })
   await page.waitForTimeout(1000)
-  return page.evaluate(() => {
-    const { start, frames, signature } = /** @type {BenchWindow} */ (window).__key
-    const settled = signature()
-    const frame = frames.find((f) => f.seen === settled)
-    if (!frame) throw new Error('the keystroke never settled')
-    return frame.at - start
-  })
+  return settledAfter(page, '__key')
 }
 
 // The same keystrokes in a field of the floor page that writes what it holds below it: what
@@ -659,13 +653,20 @@ async function timeTap(page, locator) {
   })
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   await page.waitForTimeout(1400)
-  return page.evaluate(() => {
-    const { start, frames, signature } = /** @type {BenchWindow} */ (window).__tap
+  return settledAfter(page, '__tap')
+}
+
+// Time from the start of a timed key or tap to the first painted frame that showed what the
+// page shows now.
+/** @param {Page} page @param {'__key' | '__tap'} mark */
+function settledAfter(page, mark) {
+  return page.evaluate((mark) => {
+    const { start, frames, signature } = /** @type {BenchWindow} */ (window)[mark]
     const settled = signature()
     const frame = frames.find((f) => f.seen === settled)
-    if (!frame) throw new Error('the tap never settled')
+    if (!frame) throw new Error(`${mark === '__key' ? 'the keystroke' : 'the tap'} never settled`)
     return frame.at - start
-  })
+  }, mark)
 }
 
 // A start with `count` collections stored (each holding two games, none of those tapped),
