@@ -2,9 +2,8 @@ import { gzipSync } from 'node:zlib'
 import { gamesDataEn } from '../../games/en/games_data_en'
 import { gamesDataRu } from '../../games/ru/games_data_ru'
 import { gamesDataUa } from '../../games/ua/games_data_ua'
-import { GameModel } from '../../models/game_model'
+import { GameModel, type GameSummary } from '../../models/game_model'
 import type { ContentMap } from '../../models/map_reading'
-import type { GameSummary } from '../../models/game_model'
 import { buildGameIndex, buildNamesIndex, distinctiveStems, searchGames } from './game_search'
 
 const wholeIndexOf = (games: readonly GameModel[]) => {
