@@ -122,6 +122,34 @@ describe('the game icons, loaded after the first screen', () => {
     expect(names.every((name) => Images.gameImages.has(name))).toBe(true)
     expect(draws).toEqual({ first: mounted.first + 1, last: mounted.last + 1, unknown: mounted.unknown })
   })
+
+  it('brings an icon a view comes to wait for ahead of the rest of the dozen being read', async () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    const names = Array.from({ length: 30 }, (_, index) => `game${index}`)
+    serve(names, bundleOf(names))
+    const { Images, useGameImage } = await loadImages()
+    const view = render(icons(useGameImage, ['game0']))
+    let done = false
+    const loaded = Images.loadGameImages().then(() => (done = true))
+    const nextIdleMoment = async () => {
+      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0))
+      await act(async () => idle.shift()!())
+    }
+    // The first dozen is read, then a note of no games, say, comes to wait for the last icon.
+    await nextIdleMoment()
+    view.rerender(icons(useGameImage, ['game0', 'game29']))
+    await nextIdleMoment()
+    expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument()
+    await nextIdleMoment()
+    await nextIdleMoment()
+    view.rerender(icons(useGameImage, ['game0', 'game29', 'game1']))
+    expect(screen.getByRole('img', { name: 'game29' })).toBeInTheDocument()
+    expect(screen.getByLabelText('game1 box')).toBeInTheDocument()
+    while (!done) await nextIdleMoment()
+    await act(() => loaded)
+    expect(screen.getAllByRole('img')).toHaveLength(3)
+  })
 })
 
 describe("the lists' icons, drawn once as bitmaps", () => {

@@ -90,7 +90,7 @@ export const Images = {
 
 async function loadGameIcons(): Promise<void> {
   const icons = (await iconTexts('game_icons', '/GameIconBundle.json')).filter(([path]) => !Images.gameImages.has(iconName(path)))
-  const waiting = new Map(icons.map((icon) => [iconName(icon[0]), icon]))
+  let waiting = new Map(icons.map((icon) => [iconName(icon[0]), icon]))
   const failures: string[] = []
   while (waiting.size > 0) {
     await idleMoment()
@@ -100,8 +100,13 @@ async function loadGameIcons(): Promise<void> {
     for (const name of taken) waiting.delete(name)
     const { drawable, reasons } = sortOut(slice)
     failures.push(...reasons)
-    for (const [path, text] of drawable) {
+    for (const [at, [path, text]] of drawable.entries()) {
       const name = iconName(path)
+      // An icon a view has come to wait for since the slice was taken goes ahead of the rest of it.
+      if (!awaitedGameIcons.has(name) && [...awaitedGameIcons].some((other) => waiting.has(other))) {
+        waiting = new Map([...drawable.slice(at).map((icon): [string, (typeof icons)[number]] => [iconName(icon[0]), icon]), ...waiting])
+        break
+      }
       Images.gameImages.put(name, text)
       await idleMoment()
       const bitmap = await bitmapOf(await decoded(Images.gameImages.get(name)!))
