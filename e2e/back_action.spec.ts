@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, settled, test } from './fixtures'
 
 const favorites = JSON.stringify([
   { id: 'all_favorites', name: 'Усі обрані', icon: 'FavoriteIcon.sun', color: 'FavoriteColor.noColor', games: ['mirror'] },
@@ -84,6 +84,8 @@ test.describe('the back action', () => {
     await page.getByTestId('tab_favorites').click()
     await page.getByTestId('folder_all_favorites').click()
     await expect.poll(() => topPage(page, 'favorites')).toBe('games')
+    // A cell pressed while its page still slides in moves under the finger, which is no tap.
+    await settled(page)
     await page.locator('[data-tab="favorites"] [data-testid="gameCell_mirror"]').click()
     await expect.poll(() => topPage(page, 'favorites')).toBe('favoriteGameDetail')
     await expect(page.locator('[data-tab="home"] section')).toHaveCount(3)
