@@ -11,6 +11,8 @@ const topPage = (page: Page, tab: 'home' | 'favorites') =>
 
 async function openGameFromFirstSet(page: Page) {
   await page.getByTestId('setCell_Усі ігри').click()
+  // A cell pressed while its page still slides in moves under the finger, which is no tap.
+  await settled(page)
   await page.locator('[data-testid^="gameCell_"]:visible').first().click()
   await expect.poll(() => topPage(page, 'home')).toBe('gameDetail')
 }
@@ -56,6 +58,7 @@ test.describe('the back action', () => {
 
     await page.getByRole('button', { name: 'Назад' }).last().click()
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/set\//)
+    await settled(page)
     await page.locator('[data-tab="home"] section:not([inert]) [data-testid^="gameCell_"]:visible').first().click()
     await page.goBack()
     await expect.poll(() => topPage(page, 'home')).toBe('games')
@@ -84,7 +87,6 @@ test.describe('the back action', () => {
     await page.getByTestId('tab_favorites').click()
     await page.getByTestId('folder_all_favorites').click()
     await expect.poll(() => topPage(page, 'favorites')).toBe('games')
-    // A cell pressed while its page still slides in moves under the finger, which is no tap.
     await settled(page)
     await page.locator('[data-tab="favorites"] [data-testid="gameCell_mirror"]').click()
     await expect.poll(() => topPage(page, 'favorites')).toBe('favoriteGameDetail')
