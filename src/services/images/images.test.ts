@@ -40,6 +40,19 @@ const icons = (use: UseImage, names: readonly string[]) =>
     names.map((name) => createElement(Icon, { key: name, use, name })),
   )
 
+/** Thirty game icons served, and the idle moments held until `nextIdleMoment` lets the next one run. */
+function thirtyIconsOnHeldIdleMoments() {
+  const idle: (() => void)[] = []
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+  const names = Array.from({ length: 30 }, (_, index) => `game${index}`)
+  serve(names, bundleOf(names))
+  const nextIdleMoment = async () => {
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0))
+    await act(async () => idle.shift()!())
+  }
+  return { names, nextIdleMoment }
+}
+
 describe('the game icons, loaded after the first screen', () => {
   beforeEach(() => {
     vi.resetModules()
@@ -83,10 +96,7 @@ describe('the game icons, loaded after the first screen', () => {
   })
 
   it('reads a few icons per idle moment and brings them one per idle moment, those that views wait for first, each arrival redrawing only the views whose icon came', async () => {
-    const idle: (() => void)[] = []
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
-    const names = Array.from({ length: 30 }, (_, index) => `game${index}`)
-    serve(names, bundleOf(names))
+    const { names, nextIdleMoment } = thirtyIconsOnHeldIdleMoments()
     const { Images, useGameImage } = await loadImages()
     const draws = { first: 0, last: 0, unknown: 0 }
     render(
@@ -101,10 +111,6 @@ describe('the game icons, loaded after the first screen', () => {
     )
     const mounted = { ...draws }
     const loaded = Images.loadGameImages()
-    const nextIdleMoment = async () => {
-      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0))
-      await act(async () => idle.shift()!())
-    }
     await nextIdleMoment()
     expect(screen.queryAllByRole('img')).toEqual([])
     await nextIdleMoment()
@@ -124,18 +130,11 @@ describe('the game icons, loaded after the first screen', () => {
   })
 
   it('brings an icon a view comes to wait for ahead of the rest of the dozen being read', async () => {
-    const idle: (() => void)[] = []
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
-    const names = Array.from({ length: 30 }, (_, index) => `game${index}`)
-    serve(names, bundleOf(names))
+    const { nextIdleMoment } = thirtyIconsOnHeldIdleMoments()
     const { Images, useGameImage } = await loadImages()
     const view = render(icons(useGameImage, ['game0']))
     let done = false
     const loaded = Images.loadGameImages().then(() => (done = true))
-    const nextIdleMoment = async () => {
-      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0))
-      await act(async () => idle.shift()!())
-    }
     // The first dozen is read, then a note of no games, say, comes to wait for the last icon.
     await nextIdleMoment()
     view.rerender(icons(useGameImage, ['game0', 'game29']))
