@@ -8,8 +8,8 @@ import { preloadToasts } from '../widgets/toasts'
 import { preloadCollectionsSheet } from '../screens/game_star/star_actions'
 import { prefetchAfterFirstFrame } from './prefetch'
 import { loadSummaryFont } from '../screens/games_list/filters/summary_font'
-import { fetchSearchIndex } from '../services/search/search_index_chunks'
 import { localeProvider } from '../services/locale/locale_provider'
+import { gamesProvider } from '../services/games_management/games_provider'
 import { read } from '../helpers/cells'
 import { loadSections } from '../helpers/locale_ext'
 import { reportError } from '../services/crash_reporting/crash_reporting'
@@ -87,6 +87,11 @@ function OffstageNavigator({ tab, children }: { tab: TabItem; children: ReactNod
   )
 }
 
+const makeSearchIndex = () =>
+  import('../services/search/search_index_loader').then(({ loadSearchIndex }) =>
+    loadSearchIndex(read(localeProvider).languageCode, read(gamesProvider)),
+  )
+
 /** The tab frame: both tabs' page stacks with the bottom bar under them. */
 export function App() {
   // The early screen stays up to the frame that draws the same screen from the app.
@@ -95,16 +100,18 @@ export function App() {
     precachePictures().catch((error: unknown) => reportError(error))
     // The game page waits for its code and for the games' sections: those two first. Then
     // search, whose library comes with its page and which a search typed at once waits for;
-    // toasts and the collections sheet follow a tap on a star or in a collection, which come later.
+    // toasts and the collections sheet follow a tap on a star or in a collection, which come
+    // later. Last, search's whole index, made a few games after each frame: the first letters
+    // typed then find it made instead of sharing their frames with its making.
     prefetchAfterFirstFrame([
       preloadGameDetail,
       () => loadSections(read(localeProvider)),
       loadSummaryFont,
       preloadSheets,
       preloadSearch,
-      () => fetchSearchIndex(read(localeProvider).languageCode),
       preloadCollectionsSheet,
       preloadToasts,
+      makeSearchIndex,
     ])
     // Beside the code, not after it: a set is the likeliest first tap, and its list draws them.
     prefetchAfterFirstFrame([() => Images.loadGameImages()])
