@@ -27,3 +27,24 @@ export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
     clearTimeout(next)
   }
 }
+
+// When a key was last pressed, or text typed without one.
+let lastKey = -Infinity
+if (typeof addEventListener === 'function')
+  for (const type of ['keydown', 'beforeinput'])
+    addEventListener(type, () => (lastKey = performance.now()), { capture: true, passive: true })
+
+/**
+ * Like `whenIdle`, and also not before `quietMs` have passed since the last key: work nobody
+ * waits for keeps out of a run of keystrokes, where each moment it takes holds back the frame
+ * that shows what the next letter finds. Returns what cancels it.
+ */
+export function whenQuiet(run: () => void, quietMs = 500): () => void {
+  let cancel = whenIdle(function attempt() {
+    const wait = lastKey + quietMs - performance.now()
+    if (wait <= 0) return run()
+    const timer = setTimeout(() => (cancel = whenIdle(attempt)), wait)
+    cancel = () => clearTimeout(timer)
+  })
+  return () => cancel()
+}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { appStore, keyedSelection, valueCell } from '../../helpers/cells'
 import { useKeyed } from '../../helpers/use_cell'
-import { whenIdle } from '../../helpers/when_idle'
+import { whenQuiet } from '../../helpers/when_idle'
 import { reportError } from '../crash_reporting/crash_reporting'
 
 /**
@@ -117,7 +117,7 @@ async function loadGameIcons(): Promise<void> {
   if (failures.length > 0) throw new Error(failures.join('; '))
 }
 
-const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve))
+const idleMoment = () => new Promise<void>((resolve) => whenQuiet(resolve))
 
 /**
  * Waits until the browser has read the picture at `url`, which it then keeps for every image
