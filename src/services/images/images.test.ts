@@ -149,6 +149,24 @@ describe('the game icons, loaded after the first screen', () => {
     await act(() => loaded)
     expect(screen.getAllByRole('img')).toHaveLength(3)
   })
+
+  it('brings a picture shown large (the no-games note, say) ahead of the icons a list waits for', async () => {
+    const { nextIdleMoment } = thirtyIconsOnHeldIdleMoments()
+    const { Images, useGameIcon, useGameImage } = await loadImages()
+    const list = Array.from({ length: 20 }, (_, index) => `game${index}`)
+    const note = createElement(Icon, { key: 'note', use: useGameImage, name: 'game29' })
+    const view = render(icons(useGameIcon, list))
+    void Images.loadGameImages()
+    // A dozen of the list's icons is read, then the list's games are filtered away and the note shows.
+    await nextIdleMoment()
+    view.rerender(createElement('div', null, icons(useGameIcon, list), note))
+    await nextIdleMoment()
+    expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument()
+    await nextIdleMoment()
+    await nextIdleMoment()
+    expect(screen.getByRole('img', { name: 'game29' })).toBeInTheDocument()
+    expect(screen.getByLabelText('game1 box')).toBeInTheDocument()
+  })
 })
 
 describe("the lists' icons, drawn once as bitmaps", () => {

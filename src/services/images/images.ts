@@ -55,6 +55,10 @@ let gameImagesLoad: Promise<void> | undefined
 const iconsPerSlice = 12
 // Icons a view is waiting for: each slice takes them first, so a list opened early fills in from what it shows.
 const awaitedGameIcons = new Set<string>()
+// Apart from those, the ones a view shows large and alone (a game's page, the pick-for-me reveal, the
+// no-games note): they come before any list's, whose dozens of cells may be hidden.
+const foremostGameIcons = new Set<string>()
+const rankOf = (name: string) => (foremostGameIcons.has(name) ? 0 : awaitedGameIcons.has(name) ? 1 : 2)
 
 /**
  * The game and set icons, parsed once so that long lists never load or parse an SVG while
@@ -94,7 +98,7 @@ async function loadGameIcons(): Promise<void> {
   const failures: string[] = []
   while (waiting.size > 0) {
     await idleMoment()
-    const awaited = [...awaitedGameIcons].filter((name) => waiting.has(name))
+    const awaited = [...foremostGameIcons, ...awaitedGameIcons].filter((name) => waiting.has(name))
     const taken = [...new Set([...awaited, ...waiting.keys()])].slice(0, iconsPerSlice)
     const slice = taken.map((name) => waiting.get(name)!)
     for (const name of taken) waiting.delete(name)
@@ -102,8 +106,9 @@ async function loadGameIcons(): Promise<void> {
     failures.push(...reasons)
     for (const [at, [path, text]] of drawable.entries()) {
       const name = iconName(path)
-      // An icon a view has come to wait for since the slice was taken goes ahead of the rest of it.
-      if (!awaitedGameIcons.has(name) && [...awaitedGameIcons].some((other) => waiting.has(other))) {
+      // An icon a view has come to wait for since the slice was taken goes ahead of the rest of
+      // it, and one shown large ahead of the lists'.
+      if ([...waiting.keys()].some((other) => rankOf(other) < rankOf(name))) {
         waiting = new Map([...drawable.slice(at).map((icon): [string, (typeof icons)[number]] => [iconName(icon[0]), icon]), ...waiting])
         break
       }
@@ -191,21 +196,21 @@ function sortOut(icons: readonly (readonly [path: string, text: string | undefin
 
 /** A game icon's SVG picture, for a view showing it larger than the lists do; drawn again when that icon arrives, not when others do. */
 export function useGameImage(name: string): string | undefined {
-  return useArrived(name) ? Images.gameImages.get(name) : undefined
+  return useArrived(name, foremostGameIcons) ? Images.gameImages.get(name) : undefined
 }
 
 /** A game icon as the lists show it, at `listIconSide`: its bitmap, or its SVG picture where no bitmap could be made. */
 export function useGameIcon(name: string): string | undefined {
-  return useArrived(name) ? (gameBitmaps.get(name) ?? Images.gameImages.get(name)) : undefined
+  return useArrived(name, awaitedGameIcons) ? (gameBitmaps.get(name) ?? Images.gameImages.get(name)) : undefined
 }
 
-/** Whether a game icon has arrived; until it has, the calling view is among those whose icons come first. */
-function useArrived(name: string): boolean {
+/** Whether a game icon has arrived; until it has, the calling view's icon is among `waits`, which come first. */
+function useArrived(name: string, waits: Set<string>): boolean {
   const arrived = useKeyed(arrival, name)
   useEffect(() => {
-    if (arrived) awaitedGameIcons.delete(name)
-    else awaitedGameIcons.add(name)
-  }, [arrived, name])
+    if (arrived) waits.delete(name)
+    else waits.add(name)
+  }, [arrived, name, waits])
   return arrived
 }
 
