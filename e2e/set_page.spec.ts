@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, settled, shot, test } from './fixtures'
 import { chooseOnly, openFilterGroup } from './filters'
 
@@ -29,6 +29,24 @@ async function expectTitleBesideBack(page: Page, name: string) {
   return look
 }
 
+/**
+ * The button is whole on the screen as the list first shows it, and the pick-for-me dock at the
+ * list's foot covers none of it: a parent need not scroll to find the way back.
+ */
+async function expectClearOfDock(page: Page, target: Locator) {
+  await settled(page)
+  const list = page.getByTestId('gamesList')
+  const box = (await target.boundingBox())!
+  const dock = (await list.getByTestId('pickForMe').locator('..').boundingBox())!
+  const screen = page.viewportSize()!
+  expect(box.y).toBeGreaterThanOrEqual(0)
+  expect(box.x).toBeGreaterThanOrEqual(0)
+  expect(box.y + box.height).toBeLessThanOrEqual(screen.height)
+  expect(box.x + box.width).toBeLessThanOrEqual(screen.width)
+  const apart = box.y + box.height <= dock.y || dock.y + dock.height <= box.y || box.x + box.width <= dock.x || dock.x + dock.width <= box.x
+  expect(apart, `the button ${JSON.stringify(box)} is clear of the dock ${JSON.stringify(dock)}`).toBe(true)
+}
+
 test.describe('the games page of a set', () => {
   for (const [locale, name] of [
     ['uk', 'Батьки втомилися'],
@@ -57,7 +75,6 @@ test.describe('the games page of a set', () => {
     ['ru', 'На бумаге'],
   ] as const) {
     test(`${locale}: choices that leave no game say so, and one tap brings the set’s games back`, async ({ page, openApp }) => {
-      test.skip(locale !== 'uk' && test.info().project.name !== 'phone', 'the other languages differ only in their texts')
       await openApp({ locale })
       await page.getByTestId(`setCell_${set}`).click()
       const cells = page.locator('[data-testid^="gameCell_"]:visible')
@@ -69,11 +86,18 @@ test.describe('the games page of a set', () => {
       await expect(page.getByTestId('filtersArea').getByTestId('filterGameCount')).toHaveText(locale === 'en' ? '0 games' : /^0 /)
       const note = page.getByTestId('noGames')
       await expect(note.getByRole('status')).toHaveText(texts[locale].none)
-      await expect(note.locator('img')).toBeVisible()
       const restore = note.getByRole('button', { name: texts[locale].restore })
       await expect(restore).toBeInViewport()
+      await expectClearOfDock(page, restore)
       await shot(page, `no_games_${locale}`)
+      // Under an open group a low screen may leave the picture no room; with the group closed it has room everywhere.
+      await page.getByTestId('filterGroup_players').click()
+      await expect(page.getByTestId('filtersPanel')).toHaveAttribute('data-phase', '0')
+      await expect(note.locator('img')).toBeVisible()
+      await expectClearOfDock(page, restore)
+      await shot(page, `no_games_closed_${locale}`)
 
+      await openFilterGroup(page, 'players')
       await restore.click()
       await expect(cells).toHaveCount(setGames)
       await expect(note).toHaveCount(0)

@@ -24,7 +24,9 @@ export function NoGamesHint({ set, onRestored }: { set: GameSetClass; onRestored
   const side = screen.doubleFor(96, { small: 72, tablet: 140 })
   return (
     <div className={styles.noGames} data-testid="noGames" style={{ padding: `${screen.doubleFor(32, { small: 16 })}px 24px` }}>
-      {picture ? <img src={picture} alt="" width={side} height={side} draggable={false} /> : <div style={{ width: side, height: side }} />}
+      <div className={styles.noGamesPicture} style={{ maxHeight: side }}>
+        {picture && <img src={picture} alt="" width={side} height={side} draggable={false} />}
+      </div>
       <p role="status" style={{ ...size(screen.intFor(16, 20)).weight(500).intColor(palette.ink).css, maxWidth: tablet ? 420 : 300 }}>
         {texts.noGamesMatch}
       </p>
