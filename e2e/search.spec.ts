@@ -21,9 +21,12 @@ const shownResults = (page: Page) =>
     .locator('[data-testid^="gameCell_"]:visible')
     .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.testid!.replace('gameCell_', '')))
 
-/** The colour of the ripple a finger coming down on each cell shown spreads, in their order, as the browser paints it. */
+/**
+ * The colour of the ripple a finger coming down on each cell shown spreads, in their order, as
+ * the browser paints it; those out of sight too, which may not be laid out yet.
+ */
 const rippleColours = (cells: Locator) =>
-  cells.locator('[data-testid^="gameCell_"]:visible').evaluateAll((shown) =>
+  cells.locator(':scope > :not([hidden]) > [data-testid^="gameCell_"]').evaluateAll((shown) =>
     shown.map((cell) => {
       const box = cell.getBoundingClientRect()
       const at = { bubbles: true, button: 0, pointerType: 'touch', clientX: box.left + 20, clientY: box.top + 20 }
@@ -168,6 +171,32 @@ test.describe('search', () => {
     await expect(page.locator('section[data-page="search"]')).toHaveCount(0)
     await expect(games).not.toHaveAttribute('inert')
     await expect(gamesPage(page).getByTestId('filterGameCount').first()).toHaveText(/ігор|гри|гра/)
+  })
+
+  test('the games found below the screen are drawn as soon as the list is scrolled to them, while typing goes on', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    await openSearchFromSets(page)
+    await field(page).pressSequentially('п')
+    await expect(searchPage(page).getByRole('status')).toHaveText(/^Знайдено: \d+ ігор$/)
+    const last = await searchPage(page).evaluate(async (section) => {
+      // A key just pressed keeps the typing going, so that the list is scrolled before it pauses.
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Shift' }))
+      const found = [...section.querySelectorAll('[data-testid="searchResults"] > :not([hidden])')]
+      found.at(-1)!.scrollIntoView({ block: 'end' })
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)))
+      const name = found.at(-1)!.querySelector<HTMLElement>('[data-testid="gameName"]')!
+      return {
+        name: name.textContent,
+        height: name.getBoundingClientRect().height,
+        drawn: name.checkVisibility({ contentVisibilityAuto: true }),
+      }
+    })
+    expect(last.drawn).toBe(true)
+    expect(last.height).toBeGreaterThan(10)
+    await shot(page, 'search_scrolled_to_last')
   })
 
   test('Enter hides the keyboard and keeps the results; the clear button empties the field', async ({ page, openApp }) => {

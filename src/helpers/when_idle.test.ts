@@ -1,17 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { whenQuiet } from './when_idle'
+import type * as WhenIdle from './when_idle'
+
+let whenQuiet: typeof WhenIdle.whenQuiet
 
 // Idle moments the test hands out when it likes.
 let idle: (() => void)[] = []
 const nextIdleMoment = () => idle.splice(0).forEach((run) => run())
 const press = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'к' }))
 const type = () => document.body.dispatchEvent(new InputEvent('beforeinput', { bubbles: true, data: 'к' }))
+const focusField = () =>
+  document.body.appendChild(document.createElement('input')).dispatchEvent(new FocusEvent('focusin', { bubbles: true }))
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
   idle = []
   vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
   vi.stubGlobal('cancelIdleCallback', () => (idle = []))
+  // A fresh module, so that no key of a test before counts: the clock starts again with each test.
+  vi.resetModules()
+  ;({ whenQuiet } = await import('./when_idle'))
 })
 
 afterEach(() => {
@@ -33,6 +40,7 @@ describe('whenQuiet', () => {
   it.each([
     ['key presses', press],
     ['letters typed without a key press', type],
+    ['focus moving into text fields', focusField],
   ])('waits out a run of %s, then for an idle moment', (_, input) => {
     const run = vi.fn()
     input()

@@ -28,14 +28,19 @@ export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
   }
 }
 
-// When a key was last pressed, or text typed without one.
+// When a key was last pressed, text typed without one, or a text field took the focus (the
+// first letter is then on its way).
 let lastKey = -Infinity
+const typing = (event: Event) => {
+  if (event.type !== 'focusin' || event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)
+    lastKey = performance.now()
+}
 if (typeof addEventListener === 'function')
-  for (const type of ['keydown', 'beforeinput'])
-    addEventListener(type, () => (lastKey = performance.now()), { capture: true, passive: true })
+  for (const type of ['keydown', 'beforeinput', 'focusin']) addEventListener(type, typing, { capture: true, passive: true })
 
 /**
- * Like `whenIdle`, and also not before `quietMs` have passed since the last key: work nobody
+ * Like `whenIdle`, and also not before `quietMs` have passed since the last key (or a text
+ * field's focus): work nobody
  * waits for keeps out of a run of keystrokes, where each moment it takes holds back the frame
  * that shows what the next letter finds. Returns what cancels it.
  */

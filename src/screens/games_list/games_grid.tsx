@@ -1,7 +1,8 @@
-import { memo, useState, type PointerEvent } from 'react'
+import { memo, useLayoutEffect, useRef, useState, type PointerEvent } from 'react'
 import { useScreen } from '../../helpers/use_screen'
 import { GameCell, gameCellTones } from './game_cell'
 import { columnsFor } from './games_layout'
+import { layOutWhenInSight } from './out_of_sight'
 import styles from './games_grid.module.css'
 
 /**
@@ -53,8 +54,18 @@ export const GamesGrid = memo(function GamesGrid({ gameIds, shown, actionFor, te
   const tablet = screen.tablet
   const side = screen.shorterSide * 0.06
   const layout = tablet ? { paddingInline: side, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` } : undefined
+  const grid = useRef<HTMLDivElement>(null)
+  const shownBefore = useRef<ReadonlySet<string>>(new Set())
+  useLayoutEffect(() => {
+    const cells = grid.current!.children
+    layOutWhenInSight(
+      gameIds.flatMap((gameId, at) => (shown.has(gameId) && !shownBefore.current.has(gameId) ? [cells[at] as HTMLElement] : [])),
+      screen.height,
+    )
+    shownBefore.current = shown
+  }, [gameIds, shown, screen.height])
   return (
-    <div className={tablet ? styles.grid : undefined} style={layout} onPointerDownCapture={toneAtPress} data-testid={testId}>
+    <div ref={grid} className={tablet ? styles.grid : undefined} style={layout} onPointerDownCapture={toneAtPress} data-testid={testId}>
       {gameIds.map((gameId) => (
         <div key={gameId} className={`${styles.item} ${tablet ? styles.place : styles.phoneCell}`} hidden={!shown.has(gameId)}>
           <GameCell gameId={gameId} onTap={actionFor(gameId)} />

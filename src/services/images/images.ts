@@ -222,7 +222,11 @@ export function pictureUrl(path: string): string {
   return pictureCache.get(path) ?? `/${path}`
 }
 
-/** Warms every other SVG asset; a picture that fails is reported and skipped. */
+/**
+ * Warms every other SVG asset, each read at an idle moment: reading one is tens of
+ * milliseconds of a slow phone's time, which a tap or a keystroke should not wait behind. A
+ * picture that fails is reported and skipped.
+ */
 export async function precachePictures(): Promise<void> {
   const paths = (await assetPaths()).filter((path) => path.includes('.svg') && !path.includes('game_icons') && !path.includes('set_icons'))
   for (const path of paths) {
@@ -277,6 +281,7 @@ async function loadPicture(path: string): Promise<string> {
   const response = await fetch(`/${path}`)
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`)
   const text = await response.text()
+  await idleMoment()
   if (unreadable([[path, text]]).length > 0) throw new Error(`${path}: not a readable SVG`)
   const url = pictureOf(text)
   const image = new Image()
