@@ -40,7 +40,10 @@ const icons = (use: UseImage, names: readonly string[]) =>
     names.map((name) => createElement(Icon, { key: name, use, name })),
   )
 
-/** Thirty game icons served, and the idle moments held until `nextIdleMoment` lets the next one run. */
+/**
+ * Thirty game icons served, and the idle moments held until `nextIdleMoment` lets the next one
+ * run; `nextIcon` lets the three that bring one icon run (read, drawn, shown).
+ */
 function thirtyIconsOnHeldIdleMoments() {
   const idle: (() => void)[] = []
   vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
@@ -50,7 +53,10 @@ function thirtyIconsOnHeldIdleMoments() {
     await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0))
     await act(async () => idle.shift()!())
   }
-  return { names, nextIdleMoment }
+  const nextIcon = async () => {
+    for (let step = 0; step < 3; step++) await nextIdleMoment()
+  }
+  return { names, nextIdleMoment, nextIcon }
 }
 
 describe('the game icons, loaded after the first screen', () => {
@@ -95,8 +101,8 @@ describe('the game icons, loaded after the first screen', () => {
     expect(server.bundleFetches()).toBe(1)
   })
 
-  it('reads a few icons per idle moment and brings them one per idle moment, those that views wait for first, each arrival redrawing only the views whose icon came', async () => {
-    const { names, nextIdleMoment } = thirtyIconsOnHeldIdleMoments()
+  it('reads a few icons per idle moment and brings them one at a time, over idle moments of their own, those that views wait for first, each arrival redrawing only the views whose icon came', async () => {
+    const { names, nextIdleMoment, nextIcon } = thirtyIconsOnHeldIdleMoments()
     const { Images, useGameImage } = await loadImages()
     const draws = { first: 0, last: 0, unknown: 0 }
     render(
@@ -114,23 +120,27 @@ describe('the game icons, loaded after the first screen', () => {
     await nextIdleMoment()
     expect(screen.queryAllByRole('img')).toEqual([])
     await nextIdleMoment()
+    await nextIdleMoment()
+    // Read and drawn, the icon still waits for a moment to show.
+    expect(screen.queryAllByRole('img')).toEqual([])
+    await nextIdleMoment()
     expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument()
     expect(screen.queryByRole('img', { name: 'game29' })).toBeNull()
     // The last icon of the bundle comes next: a view is waiting for it.
-    await nextIdleMoment()
+    await nextIcon()
     expect(screen.getByRole('img', { name: 'game29' })).toBeInTheDocument()
     const tableAfterOne = names.filter((name) => Images.gameImages.has(name)).length
     expect(tableAfterOne).toBeGreaterThan(0)
     expect(tableAfterOne).toBeLessThan(names.length)
-    // Thirty icons: three moments that read a dozen at most, and one moment for each icon.
-    for (let moment = 3; moment < 3 + names.length; moment++) await nextIdleMoment()
+    // Thirty icons: three moments that read a dozen at most, and three moments for each icon.
+    for (let moment = 7; moment < 3 + 3 * names.length; moment++) await nextIdleMoment()
     await act(() => loaded)
     expect(names.every((name) => Images.gameImages.has(name))).toBe(true)
     expect(draws).toEqual({ first: mounted.first + 1, last: mounted.last + 1, unknown: mounted.unknown })
   })
 
   it('brings an icon a view comes to wait for ahead of the rest of the dozen being read', async () => {
-    const { nextIdleMoment } = thirtyIconsOnHeldIdleMoments()
+    const { nextIdleMoment, nextIcon } = thirtyIconsOnHeldIdleMoments()
     const { Images, useGameImage } = await loadImages()
     const view = render(icons(useGameImage, ['game0']))
     let done = false
@@ -138,10 +148,10 @@ describe('the game icons, loaded after the first screen', () => {
     // The first dozen is read, then a note of no games, say, comes to wait for the last icon.
     await nextIdleMoment()
     view.rerender(icons(useGameImage, ['game0', 'game29']))
-    await nextIdleMoment()
+    await nextIcon()
     expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument()
     await nextIdleMoment()
-    await nextIdleMoment()
+    await nextIcon()
     view.rerender(icons(useGameImage, ['game0', 'game29', 'game1']))
     expect(screen.getByRole('img', { name: 'game29' })).toBeInTheDocument()
     expect(screen.getByLabelText('game1 box')).toBeInTheDocument()
@@ -151,7 +161,7 @@ describe('the game icons, loaded after the first screen', () => {
   })
 
   it('brings a picture shown large (the no-games note, say) ahead of the icons a list waits for', async () => {
-    const { nextIdleMoment } = thirtyIconsOnHeldIdleMoments()
+    const { nextIdleMoment, nextIcon } = thirtyIconsOnHeldIdleMoments()
     const { Images, useGameIcon, useGameImage } = await loadImages()
     const list = Array.from({ length: 20 }, (_, index) => `game${index}`)
     const note = createElement(Icon, { key: 'note', use: useGameImage, name: 'game29' })
@@ -160,10 +170,10 @@ describe('the game icons, loaded after the first screen', () => {
     // A dozen of the list's icons is read, then the list's games are filtered away and the note shows.
     await nextIdleMoment()
     view.rerender(createElement('div', null, icons(useGameIcon, list), note))
-    await nextIdleMoment()
+    await nextIcon()
     expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument()
     await nextIdleMoment()
-    await nextIdleMoment()
+    await nextIcon()
     expect(screen.getByRole('img', { name: 'game29' })).toBeInTheDocument()
     expect(screen.getByLabelText('game1 box')).toBeInTheDocument()
   })

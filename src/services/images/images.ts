@@ -113,9 +113,14 @@ async function loadGameIcons(): Promise<void> {
         break
       }
       Images.gameImages.put(name, text)
+      // Reading, drawing and showing each take a quiet moment of their own: a letter typed
+      // while an icon is on its way then waits for none of its steps.
       await idleMoment()
-      const bitmap = await bitmapOf(await decoded(Images.gameImages.get(name)!))
+      const picture = await decoded(Images.gameImages.get(name)!)
+      await idleMoment()
+      const bitmap = await bitmapOf(picture)
       if (bitmap) gameBitmaps.set(name, bitmap)
+      await idleMoment()
       appStore().set(arrivedGameIcons, (arrived) => new Set([...arrived, name]))
     }
   }
