@@ -10,7 +10,7 @@ import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { useNavigator } from '../../navigation/navigator_context'
 import { applySet } from '../../services/games_management/filter_provider'
 import { gamesProvider, setsProvider } from '../../services/games_management/games_provider'
-import type { GameIndex } from '../../services/search/game_search'
+import type { GameIndex, SearchIndexes } from '../../services/search/game_search'
 import type { GameSummary } from '../../models/game_model'
 import { searchGames } from '../../services/search/game_search'
 import { loadSearchIndex, namesIndexOf } from '../../services/search/search_index_loader'
@@ -43,13 +43,13 @@ function showAllGames(page: NavPageSearch): void {
 }
 
 /**
- * The index searched: that of the games' names and tags, made at once, until the whole index
- * is made (a few games at a time, from when search opens), so that the letters typed
+ * The indexes searched: that of the games' names and tags, made at once, and the whole index
+ * once it is made (a few games at a time, after the first screen), so that the letters typed
  * meanwhile wait on no network and no long task. After a whole index that could not be made
  * (no network on a first visit) `retry` asks again; names and tags are searched meanwhile. The
  * second value tells whether the games' texts were searched too.
  */
-function useSearchIndex(games: readonly GameSummary[]): [GameIndex, TextsSearched, () => void] {
+function useSearchIndexes(games: readonly GameSummary[]): [SearchIndexes, TextsSearched, () => void] {
   const locale = useCell(localeProvider)
   const [whole, setWhole] = useState<{ games: readonly GameSummary[]; index: GameIndex | 'unavailable' }>()
   const [attempt, setAttempt] = useState(0)
@@ -64,11 +64,13 @@ function useSearchIndex(games: readonly GameSummary[]): [GameIndex, TextsSearche
     }
   }, [locale, games, attempt])
   const made = whole?.games === games ? whole.index : undefined
-  const index = made === undefined || made === 'unavailable' ? namesIndexOf(games) : made
+  const names = namesIndexOf(games)
+  const wholeIndex = made === undefined || made === 'unavailable' ? undefined : made
+  const indexes = useMemo(() => ({ names, whole: wholeIndex }), [names, wholeIndex])
   const retry = () => {
     if (made === 'unavailable') setAttempt((count) => count + 1)
   }
-  return [index, made === undefined ? 'not yet' : made === 'unavailable' ? 'unavailable' : 'searched', retry]
+  return [indexes, made === undefined ? 'not yet' : made === 'unavailable' ? 'unavailable' : 'searched', retry]
 }
 
 type TextsSearched = 'searched' | 'not yet' | 'unavailable'
@@ -86,8 +88,8 @@ function useCellOrder(all: readonly string[], found: readonly string[]): readonl
 }
 
 /** The games found for the query, the same list for as long as they stay the same games. */
-function useFound(index: GameIndex, query: string): readonly string[] | undefined {
-  const found = useMemo(() => (query.trim() === '' ? undefined : searchGames(index, query)), [index, query])
+function useFound(indexes: SearchIndexes, query: string): readonly string[] | undefined {
+  const found = useMemo(() => (query.trim() === '' ? undefined : searchGames(indexes, query)), [indexes, query])
   const key = found?.join() ?? null
   // The key holds the list, or that there is none.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -106,8 +108,8 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   const [query, setQuery] = useState('')
   const field = useRef<HTMLInputElement>(null)
   const logged = useRef(false)
-  const [index, textsSearched, retry] = useSearchIndex(games)
-  const results = useFound(index, query)
+  const [indexes, textsSearched, retry] = useSearchIndexes(games)
+  const results = useFound(indexes, query)
   const actionFor = useGameTapActions((gameId) => openGame(page, gameId))
 
   useEffect(() => field.current?.focus(), [])

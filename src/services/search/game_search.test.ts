@@ -40,7 +40,7 @@ const fixture = [
   game('fourSquare', 'Four Square', ['ball'], 'Bounce it into another square.'),
   game('wall', 'Tens', ['outdoor'], 'Throw it against a wall ten times.'),
 ]
-const index = await wholeIndexOf(fixture)
+const index = { names: buildNamesIndex(fixture), whole: await wholeIndexOf(fixture) }
 
 describe('searchGames on a small catalogue', () => {
   it.each([
@@ -81,8 +81,8 @@ describe('searchGames on a small catalogue', () => {
     expect(searchGames(index, 'наздоганяти')).toEqual(['kvach'])
   })
 
-  it('finds by names and tags, not texts, in the names index', () => {
-    const names = buildNamesIndex(fixture)
+  it('finds by names and tags, not texts, until the whole index is made', () => {
+    const names = { names: index.names, whole: undefined }
     expect(searchGames(names, 'мяч')).toEqual(['ballName', 'ballTag'])
     expect(searchGames(names, 'квоч')).toEqual(['kvach'])
     expect(searchGames(names, 'наздоганяти')).toEqual([])
@@ -99,19 +99,29 @@ describe.each([
   beforeAll(async () => {
     built = await wholeIndexOf(games)
   })
+  const alone = () => ({ names: built, whole: built })
 
   it('sends at most 30 KB gzip for its index', () => {
     expect(gzipSync(JSON.stringify(distinctiveStems(games))).length).toBeLessThanOrEqual(30 * 1024)
   })
 
-  it('has a names index that answers the first letters as the whole index does', () => {
+  it('has a names index that answers the first letters as the whole index does, and with it all else', () => {
     const names = buildNamesIndex(games)
     const starts = new Set(games.flatMap((one) => [one.name.slice(0, 1), one.name.slice(0, 2), one.tags[0]!.slice(0, 2)]))
-    for (const start of starts) expect(searchGames(names, start), start).toEqual(searchGames(built, start))
+    for (const start of starts) expect(searchGames({ names, whole: undefined }, start), start).toEqual(searchGames(alone(), start))
+    // Whole names and tags, each also with its second letter left out (a typo), and words of the texts.
+    const typed = games.flatMap((one) => [
+      one.name,
+      one.tags[0]!,
+      ...[one.name, one.tags[0]!].map((word) => word.slice(0, 1) + word.slice(2)),
+    ])
+    const textWords = ['гравці', 'players', 'игроки', 'коло', 'circle', 'круг', 'мяч', 'ball']
+    for (const query of [...typed, ...textWords])
+      expect(searchGames({ names, whole: built }, query), query).toEqual(searchGames(alone(), query))
   })
 
   it('finds every game by its whole name first', () => {
     const nameOf = new Map(games.map((one) => [one.id, one.name]))
-    for (const one of games) expect(nameOf.get(searchGames(built, one.name)[0]!)).toBe(one.name)
+    for (const one of games) expect(nameOf.get(searchGames(alone(), one.name)[0]!)).toBe(one.name)
   })
 })

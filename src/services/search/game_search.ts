@@ -97,13 +97,24 @@ export function buildNamesIndex(games: readonly GameSummary[]): GameIndex {
 export type GameIndex = MiniSearch<GameDocument>
 
 /**
+ * What a search looks in: the names index, and the whole one once it is made. Only the words
+ * looked for in the texts need the whole index; in names and tags the names index finds the
+ * same with the same scores, for a small part of the looking (the whole index has some twenty
+ * times its words to go through for a first letter, or for a word that may carry a typo).
+ */
+export interface SearchIndexes {
+  readonly names: GameIndex
+  readonly whole: GameIndex | undefined
+}
+
+/**
  * The ids of the games that hold every word of the query, in a name, a tag or their texts;
  * each word may be the start of one, and in a name or a tag a word of four letters or more
  * may carry one typo. Games found by their names come first, then by their names and tags,
  * then by their texts too, and those found only by forgiving a typo last; each group by
  * its score.
  */
-export function searchGames(index: GameIndex, query: string): string[] {
+export function searchGames({ names, whole }: SearchIndexes, query: string): string[] {
   const terms = wordsOf(query)
     .map(normaliseTerm)
     .filter((term) => term !== '')
@@ -112,6 +123,8 @@ export function searchGames(index: GameIndex, query: string): string[] {
   const longest = Math.max(...terms.map((term) => term.length))
   for (const { reach, fuzzy, longWord } of passes) {
     if (longest < longWord) continue
+    const index = reach === anywhere ? whole : names
+    if (!index) continue
     const perWord: Query[] = terms.map((term) => ({ combineWith: 'OR', queries: reach(term) }))
     const options = { ...searchOptions, fuzzy: fuzzy ? oneTypo : false }
     const results = index.search({ combineWith: 'AND', queries: perWord }, options).sort(byScoreThenId)
@@ -131,8 +144,9 @@ const byScoreThenId = (a: SearchResult, b: SearchResult) => b.score - a.score ||
  * keystroke should be the one that waits for that.
  */
 export function warmUpSearch(index: GameIndex, name: string): void {
-  searchGames(index, name.slice(0, 1))
-  searchGames(index, name)
+  const both = { names: index, whole: index }
+  searchGames(both, name.slice(0, 1))
+  searchGames(both, name)
 }
 
 // Where a word is looked for, widening from names to tags to texts.
