@@ -188,11 +188,7 @@ test.describe('search', () => {
       found.at(-1)!.scrollIntoView({ block: 'end' })
       await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)))
       const name = found.at(-1)!.querySelector<HTMLElement>('[data-testid="gameName"]')!
-      return {
-        name: name.textContent,
-        height: name.getBoundingClientRect().height,
-        drawn: name.checkVisibility({ contentVisibilityAuto: true }),
-      }
+      return { height: name.getBoundingClientRect().height, drawn: name.checkVisibility({ contentVisibilityAuto: true }) }
     })
     expect(last.drawn).toBe(true)
     expect(last.height).toBeGreaterThan(10)

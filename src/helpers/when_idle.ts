@@ -40,9 +40,8 @@ if (typeof addEventListener === 'function')
 
 /**
  * Like `whenIdle`, and also not before `quietMs` have passed since the last key (or a text
- * field's focus): work nobody
- * waits for keeps out of a run of keystrokes, where each moment it takes holds back the frame
- * that shows what the next letter finds. Returns what cancels it.
+ * field's focus): work nobody waits for keeps out of a run of keystrokes, where each moment
+ * it takes holds back the frame that shows what the next letter finds. Returns what cancels it.
  */
 export function whenQuiet(run: () => void, quietMs = 500): () => void {
   let cancel = whenIdle(function attempt() {
