@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type * as WhenIdle from './when_idle'
 
 let whenQuiet: typeof WhenIdle.whenQuiet
+let unlessTyping: typeof WhenIdle.unlessTyping
 
 // Idle moments the test hands out when it likes.
 let idle: (() => void)[] = []
@@ -18,7 +19,7 @@ beforeEach(async () => {
   vi.stubGlobal('cancelIdleCallback', () => (idle = []))
   // A fresh module, so that no key of a test before counts: the clock starts again with each test.
   vi.resetModules()
-  ;({ whenQuiet } = await import('./when_idle'))
+  ;({ whenQuiet, unlessTyping } = await import('./when_idle'))
 })
 
 afterEach(() => {
@@ -73,5 +74,25 @@ describe('whenQuiet', () => {
 
     expect(early).not.toHaveBeenCalled()
     expect(late).not.toHaveBeenCalled()
+  })
+})
+
+describe('unlessTyping', () => {
+  it('goes on at once when nobody has typed lately, and otherwise once the typing pauses and the page is idle', async () => {
+    const went = vi.fn()
+    await unlessTyping(500).then(went)
+    expect(went).toHaveBeenCalledOnce()
+    expect(idle).toEqual([])
+
+    const waited = vi.fn()
+    press()
+    void unlessTyping(500).then(waited)
+    nextIdleMoment()
+    vi.advanceTimersByTime(500)
+    await Promise.resolve()
+    expect(waited).not.toHaveBeenCalled()
+    nextIdleMoment()
+    await Promise.resolve()
+    expect(waited).toHaveBeenCalledOnce()
   })
 })

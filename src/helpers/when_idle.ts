@@ -30,10 +30,10 @@ export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
 
 // When a key was last pressed, text typed without one, or a text field took the focus (the
 // first letter is then on its way).
-let lastKey = -Infinity
+let lastTyping = -Infinity
 const typing = (event: Event) => {
   if (event.type !== 'focusin' || event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)
-    lastKey = performance.now()
+    lastTyping = performance.now()
 }
 if (typeof addEventListener === 'function')
   for (const type of ['keydown', 'beforeinput', 'focusin']) addEventListener(type, typing, { capture: true, passive: true })
@@ -45,10 +45,21 @@ if (typeof addEventListener === 'function')
  */
 export function whenQuiet(run: () => void, quietMs = 500): () => void {
   let cancel = whenIdle(function attempt() {
-    const wait = lastKey + quietMs - performance.now()
+    const wait = lastTyping + quietMs - performance.now()
     if (wait <= 0) return run()
     const timer = setTimeout(() => (cancel = whenIdle(attempt)), wait)
     cancel = () => clearTimeout(timer)
   })
   return () => cancel()
+}
+
+/**
+ * Resolves at once when nobody has typed within `quietMs`, and otherwise at the first quiet
+ * idle moment after the typing (`whenQuiet`). A step that follows one begun at a quiet moment
+ * goes on with no wait of its own, so a run of such steps costs one idle moment, not one each,
+ * unless a letter comes in between.
+ */
+export function unlessTyping(quietMs = 500): Promise<void> {
+  if (performance.now() - lastTyping >= quietMs) return Promise.resolve()
+  return new Promise((resolve) => whenQuiet(resolve, quietMs))
 }

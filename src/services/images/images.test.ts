@@ -42,7 +42,8 @@ const icons = (use: UseImage, names: readonly string[]) =>
 
 /**
  * Thirty game icons served, and the idle moments held until `nextIdleMoment` lets the next one
- * run; `nextIcon` lets the three that bring one icon run (read, drawn, shown).
+ * run; `nextIcon` lets the one that brings an icon run (read, then drawn and shown at once while
+ * nobody types).
  */
 function thirtyIconsOnHeldIdleMoments() {
   const idle: (() => void)[] = []
@@ -53,10 +54,8 @@ function thirtyIconsOnHeldIdleMoments() {
     await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0))
     await act(async () => idle.shift()!())
   }
-  const nextIcon = async () => {
-    for (let step = 0; step < 3; step++) await nextIdleMoment()
-  }
-  return { names, nextIdleMoment, nextIcon }
+  const nextIcon = nextIdleMoment
+  return { names, idle, nextIdleMoment, nextIcon }
 }
 
 describe('the game icons, loaded after the first screen', () => {
@@ -65,7 +64,10 @@ describe('the game icons, loaded after the first screen', () => {
     let made = 0
     URL.createObjectURL = () => `blob:${++made}`
   })
-  afterEach(() => vi.unstubAllGlobals())
+  afterEach(() => {
+    vi.restoreAllMocks()
+    vi.unstubAllGlobals()
+  })
 
   it('a view drawn before they arrive shows a box, then its icon once they do', async () => {
     serve(['ball', 'kite'], bundleOf(['ball', 'kite']))
@@ -101,7 +103,7 @@ describe('the game icons, loaded after the first screen', () => {
     expect(server.bundleFetches()).toBe(1)
   })
 
-  it('reads a few icons per idle moment and brings them one at a time, over idle moments of their own, those that views wait for first, each arrival redrawing only the views whose icon came', async () => {
+  it('reads a few icons per idle moment and brings them one at a time, at idle moments of their own, those that views wait for first, each arrival redrawing only the views whose icon came', async () => {
     const { names, nextIdleMoment, nextIcon } = thirtyIconsOnHeldIdleMoments()
     const { Images, useGameImage } = await loadImages()
     const draws = { first: 0, last: 0, unknown: 0 }
@@ -120,11 +122,7 @@ describe('the game icons, loaded after the first screen', () => {
     await nextIdleMoment()
     expect(screen.queryAllByRole('img')).toEqual([])
     await nextIdleMoment()
-    await nextIdleMoment()
-    // Read and drawn, the icon still waits for a moment to show.
-    expect(screen.queryAllByRole('img')).toEqual([])
-    await nextIdleMoment()
-    expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument()
+    await vi.waitFor(() => expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument())
     expect(screen.queryByRole('img', { name: 'game29' })).toBeNull()
     // The last icon of the bundle comes next: a view is waiting for it.
     await nextIcon()
@@ -132,11 +130,31 @@ describe('the game icons, loaded after the first screen', () => {
     const tableAfterOne = names.filter((name) => Images.gameImages.has(name)).length
     expect(tableAfterOne).toBeGreaterThan(0)
     expect(tableAfterOne).toBeLessThan(names.length)
-    // Thirty icons: three moments that read a dozen at most, and three moments for each icon.
-    for (let moment = 7; moment < 3 + 3 * names.length; moment++) await nextIdleMoment()
+    // Thirty icons: three moments that read a dozen at most, and a moment for each icon.
+    for (let moment = 3; moment < 3 + names.length; moment++) await nextIdleMoment()
     await act(() => loaded)
     expect(names.every((name) => Images.gameImages.has(name))).toBe(true)
     expect(draws).toEqual({ first: mounted.first + 1, last: mounted.last + 1, unknown: mounted.unknown })
+  })
+
+  it('draws and shows an icon read while someone types only once the typing pauses', async () => {
+    const { nextIdleMoment } = thirtyIconsOnHeldIdleMoments()
+    let read: (() => void) | undefined
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementationOnce(() => new Promise<void>((resolve) => (read = resolve)))
+    const { Images, useGameImage } = await loadImages()
+    render(icons(useGameImage, ['game0']))
+    void Images.loadGameImages()
+    await nextIdleMoment()
+    await nextIdleMoment()
+    // The first icon is being read when a letter comes.
+    await vi.waitFor(() => expect(read).toBeDefined())
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'к' }))
+    await act(async () => read!())
+    await nextIdleMoment()
+    expect(screen.getByLabelText('game0 box')).toBeInTheDocument()
+    // Half a second on, the next idle moment draws it, and it shows straight after.
+    await nextIdleMoment()
+    await vi.waitFor(() => expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument())
   })
 
   it('brings an icon a view comes to wait for ahead of the rest of the dozen being read', async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { appStore, keyedSelection, valueCell } from '../../helpers/cells'
 import { useKeyed } from '../../helpers/use_cell'
-import { whenQuiet } from '../../helpers/when_idle'
+import { unlessTyping, whenQuiet } from '../../helpers/when_idle'
 import { reportError } from '../crash_reporting/crash_reporting'
 
 /**
@@ -113,14 +113,15 @@ async function loadGameIcons(): Promise<void> {
         break
       }
       Images.gameImages.put(name, text)
-      // Reading, drawing and showing each take a quiet moment of their own: a letter typed
-      // while an icon is on its way then waits for none of its steps.
+      // Each icon is read at a quiet moment, and drawn and shown straight after unless a letter
+      // comes in between: then each of those steps waits for the typing to pause, and the letter
+      // for none of them.
       await idleMoment()
       const picture = await decoded(Images.gameImages.get(name)!)
-      await idleMoment()
+      await unlessTyping()
       const bitmap = await bitmapOf(picture)
       if (bitmap) gameBitmaps.set(name, bitmap)
-      await idleMoment()
+      await unlessTyping()
       appStore().set(arrivedGameIcons, (arrived) => new Set([...arrived, name]))
     }
   }
