@@ -45,11 +45,10 @@ export function ShrinkText({
     const state = { width: -1 }
     const fit = (reason: FitReason) => scheduleFit({ element, size, minSize, maxLines, wrapBelow, look, state, reason })
     fit('shown')
-    const observer = new ResizeObserver(() => fit('resized'))
-    observer.observe(element.parentElement ?? element)
+    const unobserve = observeBox(element.parentElement ?? element, fit)
     shown.set(element, fit)
     return () => {
-      observer.disconnect()
+      unobserve()
       shown.delete(element)
       deferred.delete(element)
     }
@@ -95,6 +94,30 @@ document.fonts?.addEventListener?.('loadingdone', () => {
   fitted.clear()
   for (const fit of shown.values()) fit('fonts')
 })
+
+// One observer for the boxes of every text, so that a change that shows a dozen texts is one
+// callback and one round of fitting rather than a dozen.
+let boxes: ResizeObserver | undefined
+const fitsInBox = new Map<Element, Set<(reason: FitReason) => void>>()
+
+/** Fits the texts in `box` again whenever its size changes; returns what stops it. */
+function observeBox(box: Element, fit: (reason: FitReason) => void): () => void {
+  boxes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) for (const fitText of fitsInBox.get(entry.target) ?? []) fitText('resized')
+  })
+  let fits = fitsInBox.get(box)
+  if (!fits) {
+    fitsInBox.set(box, (fits = new Set()))
+    boxes.observe(box)
+  }
+  fits.add(fit)
+  return () => {
+    fits.delete(fit)
+    if (fits.size > 0) return
+    fitsInBox.delete(box)
+    boxes?.unobserve(box)
+  }
+}
 
 const waiting = new Map<HTMLElement, FitJob>()
 // Texts with no layout of their own yet: hidden, or in content the browser skips while it is
