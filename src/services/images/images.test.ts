@@ -138,7 +138,7 @@ describe('the game icons, loaded after the first screen', () => {
   })
 
   it('draws and shows an icon read while someone types only once the typing pauses', async () => {
-    const { nextIdleMoment } = thirtyIconsOnHeldIdleMoments()
+    const { idle, nextIdleMoment } = thirtyIconsOnHeldIdleMoments()
     let read: (() => void) | undefined
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementationOnce(() => new Promise<void>((resolve) => (read = resolve)))
     const { Images, useGameImage } = await loadImages()
@@ -153,6 +153,7 @@ describe('the game icons, loaded after the first screen', () => {
     await nextIdleMoment()
     expect(screen.getByLabelText('game0 box')).toBeInTheDocument()
     // Half a second on, the next idle moment draws it, and it shows straight after.
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0), { timeout: 5000 })
     await nextIdleMoment()
     await vi.waitFor(() => expect(screen.getByRole('img', { name: 'game0' })).toBeInTheDocument())
   })
