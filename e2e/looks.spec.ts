@@ -19,6 +19,12 @@ async function restingBox(page: Page, locator: Locator) {
     last = next
   }
 }
+// The ripples spreading in a button: the circles laid over it, apart from its own content.
+const ripples = (button: Locator) =>
+  expect.poll(() =>
+    button.evaluate((element) => [...element.children].filter((child) => getComputedStyle(child).position === 'absolute').length),
+  )
+
 const favoritesTab = (page: Page) => page.getByTestId('tab_favorites').click()
 
 /** The box of the translucent title bar that holds the element. */
@@ -172,13 +178,12 @@ test.describe('the action menu', () => {
       const area = await restingBox(page, button)
       await page.mouse.move(area.x + 30, area.y + area.height / 2)
       await page.mouse.down()
-      const ink = button.locator('> span[aria-hidden="true"] > span')
-      await expect(ink).toHaveCount(1)
+      await ripples(button).toBe(1)
       await shot(page, 'menu_ripple')
       // Moving off lets go without a tap: the ink fades and the menu stays as it was.
       await page.mouse.move(area.x + 30, area.y - 80)
       await page.mouse.up()
-      await expect(ink).toHaveCount(0)
+      await ripples(button).toBe(0)
     }
 
     await deleteRow.click()
@@ -202,7 +207,7 @@ test.describe('the action menu', () => {
     const area = await restingBox(page, row)
     await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2)
     await page.mouse.down()
-    await expect(row.locator('> span[aria-hidden="true"] > span')).toHaveCount(1)
+    await ripples(row).toBe(1)
     await page.mouse.up()
     await expect(menu.getByRole('button', { name: 'Delete?', exact: true })).toBeVisible()
   })

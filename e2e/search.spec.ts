@@ -32,7 +32,8 @@ const rippleColours = (cells: Locator) =>
       const at = { bubbles: true, button: 0, pointerType: 'touch', clientX: box.left + 20, clientY: box.top + 20 }
       const before = new Set(cell.querySelectorAll('span'))
       cell.dispatchEvent(new PointerEvent('pointerdown', at))
-      const ripple = [...cell.querySelectorAll('span')].find((span) => !before.has(span))
+      // The ripple is the last of what the press adds (a pressed shade may come before it).
+      const ripple = [...cell.querySelectorAll('span')].filter((span) => !before.has(span)).at(-1)
       const colour = ripple ? getComputedStyle(ripple).backgroundColor : 'no ripple'
       cell.dispatchEvent(new PointerEvent('pointercancel', at))
       return colour

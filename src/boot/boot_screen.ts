@@ -132,7 +132,7 @@ function draw(root: HTMLElement, data: BootData): void {
   tiles.append(searchEntry(data, texts, screen))
   const names: FitText[] = []
   sets.forEach((set, index) => {
-    const tile = element('div', `${tapStyles.surface} ${tileStyles.tile}`, {
+    const tile = element('div', `${tapStyles.surface} ${tapStyles.inked} ${tileStyles.tile}`, {
       width: tileWidth(index, screen),
       height,
       background: argb(paletteColor(index)),

@@ -45,7 +45,7 @@ const ink = 'rgb(var(--ink-rgb) / 0.1)'
 
 /** A button of the menu, with the ink of a press: the pressed shade and a ripple from the finger. */
 function InkButton({ className, children, ...props }: ComponentProps<'button'>) {
-  const { layer, press, release } = useInkRipple(ink)
+  const { press, release } = useInkRipple(ink)
   return (
     <button
       type="button"
@@ -56,7 +56,6 @@ function InkButton({ className, children, ...props }: ComponentProps<'button'>) 
       onPointerLeave={release}
       {...props}
     >
-      <span ref={layer} aria-hidden="true" />
       {children}
     </button>
   )

@@ -20,43 +20,72 @@ interface TapSurfaceProps {
 }
 
 /**
- * The ink of a press: the pressed class on the surface and a circle of `ripple` that spreads
- * from the touch point, drawn in `layer` (a child of the surface). The surface is the element
- * the pointer handlers sit on; it needs the `surface` class of this module or its own
- * positioning, clipping and stacking context.
+ * The ink of a press: the pressed class on the surface, the `highlight` shade over it if one
+ * is given, and a circle of `ripple` that spreads from the touch point. The surface is the
+ * element the pointer handlers sit on. Its positioning, clipping and stacking context (the
+ * `inked` class of this module, or its own) and the shade are there only from a press until
+ * its ink has faded: a list's many surfaces at rest are then plain boxes, cheaper to lay out
+ * and paint in the frame that first shows them.
  */
-export function useInkRipple(ripple: string) {
-  const layer = useRef<HTMLSpanElement>(null)
+export function useInkRipple(ripple: string, highlight?: string) {
   const pressed = useRef<{ surface: Element; spot: HTMLSpanElement } | null>(null)
+  const ink = useRef<{ surface: Element; shade: HTMLSpanElement | undefined; spots: number } | null>(null)
+
+  const fadeOut = (spot: HTMLSpanElement) => {
+    let gone = false
+    const remove = () => {
+      if (gone) return
+      gone = true
+      spot.remove()
+      const current = ink.current
+      if (!current || --current.spots > 0) return
+      ink.current = null
+      current.shade?.remove()
+      current.surface.classList.remove(styles.inked!)
+    }
+    spot.classList.add(styles.fading!)
+    spot.addEventListener('transitionend', remove, { once: true })
+    setTimeout(remove, 800)
+  }
 
   const release = () => {
     const current = pressed.current
     pressed.current = null
     if (!current) return
     current.surface.classList.remove(styles.pressed!)
-    const { spot } = current
-    spot.classList.add(styles.fading!)
-    spot.addEventListener('transitionend', () => spot.remove(), { once: true })
-    setTimeout(() => spot.remove(), 800)
+    fadeOut(current.spot)
   }
 
   const press = (event: PointerEvent<Element>) => {
     const surface = event.currentTarget
-    if (event.button !== 0 || !layer.current || (surface as HTMLButtonElement).disabled) return
+    if (event.button !== 0 || (surface as HTMLButtonElement).disabled) return
     release()
-    surface.classList.add(styles.pressed!)
+    if (ink.current?.surface !== surface) {
+      let shade: HTMLSpanElement | undefined
+      if (highlight !== undefined) {
+        shade = document.createElement('span')
+        shade.className = styles.highlight!
+        shade.style.background = highlight
+        surface.prepend(shade)
+      }
+      ink.current = { surface, shade, spots: 0 }
+      surface.classList.add(styles.inked!)
+    }
+    // Read before the pressed class is set, so that the shade, if new, fades in from its rest.
     const box = surface.getBoundingClientRect()
+    surface.classList.add(styles.pressed!)
     const x = event.clientX - box.left
     const y = event.clientY - box.top
     const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y))
     const spot = document.createElement('span')
     spot.className = styles.ripple!
     spot.style.cssText = `left:${x - radius}px;top:${y - radius}px;width:${2 * radius}px;height:${2 * radius}px;background:${ripple}`
-    layer.current.appendChild(spot)
+    surface.appendChild(spot)
+    ink.current.spots++
     pressed.current = { surface, spot }
   }
 
-  return { layer, press, release }
+  return { press, release }
 }
 
 /**
@@ -75,7 +104,7 @@ export const TapSurface = memo(function TapSurface({
   testId,
   role = 'button',
 }: TapSurfaceProps) {
-  const { layer, press: spread, release } = useInkRipple(ripple)
+  const { press: spread, release } = useInkRipple(ripple, highlight)
   const press = (event: PointerEvent<HTMLDivElement>) => {
     // Presses on buttons inside the surface (a star) give their own feedback.
     if ((event.target as Element).closest('button')) return
@@ -108,8 +137,6 @@ export const TapSurface = memo(function TapSurface({
         onTap()
       }}
     >
-      <span className={styles.highlight} style={{ background: highlight }} />
-      <span ref={layer} aria-hidden="true" />
       {children}
     </div>
   )
