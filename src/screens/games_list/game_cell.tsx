@@ -12,6 +12,7 @@ import { TapSurface } from '../../widgets/tap_feedback'
 import styles from './game_cell.module.css'
 import { StarButton } from '../game_star/star_button'
 import { useScreen } from '../../helpers/use_screen'
+import type { Screen } from '../../helpers/ui_tools'
 import { palette } from '../../styles/palette'
 
 interface GameCellProps {
@@ -29,6 +30,17 @@ const tones = [0, 1, 2, 3].map(
  * draw it again.
  */
 export const gameCellTones = (position: number): CSSProperties => tones[position % tones.length]!
+
+const tabletCellHeight = 120
+const iconSideOn = (screen: Screen) => (screen.small ? 55 : listIconSide)
+const paddingBlockOn = (screen: Screen) => screen.doubleFor(16, { small: 13 })
+
+/**
+ * How high a cell is at the least: its icon within its padding, or a tablet's row. No name
+ * makes it lower, so a list that lays out its cells later keeps their places this high.
+ */
+export const restingCellHeight = (screen: Screen): number =>
+  Math.max(screen.tablet ? tabletCellHeight : 0, iconSideOn(screen) + 2 * paddingBlockOn(screen))
 
 /**
  * One game of a list: icon, name, ages and players, and its star. It shows the current
@@ -51,11 +63,11 @@ export const GameCell = memo(function GameCell({ gameId, onTap }: GameCellProps)
       testId={`gameCell_${shownId}`}
       role="link"
       style={{
-        minHeight: tablet ? 120 : undefined,
+        minHeight: tablet ? tabletCellHeight : undefined,
         paddingLeft: screen.doubleFor(16, { small: 13, tablet: 24 }),
         paddingRight: screen.doubleFor(16, { small: 13, tablet: 24 }),
-        paddingTop: screen.doubleFor(16, { small: 13 }),
-        paddingBottom: screen.doubleFor(16, { small: 13 }),
+        paddingTop: paddingBlockOn(screen),
+        paddingBottom: paddingBlockOn(screen),
       }}
     >
       <GameCellContent gameId={gameId} />
@@ -67,7 +79,7 @@ const GameCellContent = memo(function GameCellContent({ gameId }: { gameId: stri
   const game = useCellSelector(gamesProvider, (games) => whereGameId(games, gameId), gameId)
   const screen = useScreen()
   const lowScreen = screen.small
-  const iconSize = lowScreen ? 55 : listIconSide
+  const iconSize = iconSideOn(screen)
   const countSize = lowScreen ? 14 : 16
   const countText = size(countSize).weight(500).css
 

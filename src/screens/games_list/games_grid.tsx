@@ -1,6 +1,6 @@
-import { memo, useLayoutEffect, useRef, useState, type PointerEvent } from 'react'
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react'
 import { useScreen } from '../../helpers/use_screen'
-import { GameCell, gameCellTones } from './game_cell'
+import { GameCell, gameCellTones, restingCellHeight } from './game_cell'
 import { columnsFor } from './games_layout'
 import { layOutWhenInSight } from './out_of_sight'
 import styles from './games_grid.module.css'
@@ -53,7 +53,10 @@ export const GamesGrid = memo(function GamesGrid({ gameIds, shown, actionFor, te
   const screen = useScreen()
   const tablet = screen.tablet
   const side = screen.shorterSide * 0.06
-  const layout = tablet ? { paddingInline: side, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` } : undefined
+  const layout = {
+    '--resting-cell': `${restingCellHeight(screen)}px`,
+    ...(tablet && { paddingInline: side, gridTemplateColumns: `repeat(${columnsFor(screen.width)}, minmax(0, 1fr))` }),
+  } as CSSProperties
   const grid = useRef<HTMLDivElement>(null)
   const shownBefore = useRef<ReadonlySet<string>>(new Set())
   useLayoutEffect(() => {

@@ -32,11 +32,11 @@ afterEach(() => {
 })
 
 describe('cells shown out of sight', () => {
-  it('lay out those on the screen and just below it at once, the rest at the next idle moment', () => {
-    // Ten cells of 100 px from the top of an 800 px screen: the first ten reach 1000 px.
-    const cells = cellsFrom(0, 14)
+  it('lay out those on the screen at once, the rest at the next idle moment', () => {
+    // Cells of 100 px from 50 px down an 800 px screen: the eighth reaches into its last 50 px.
+    const cells = cellsFrom(50, 12)
     layOutWhenInSight(cells, screenHeight)
-    expect(waitingOnes(cells)).toEqual([10, 11, 12, 13])
+    expect(waitingOnes(cells)).toEqual([8, 9, 10, 11])
     nextIdleMoment()
     expect(waitingOnes(cells)).toEqual([])
   })

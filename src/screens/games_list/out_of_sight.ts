@@ -17,8 +17,10 @@ function release(): void {
  * Puts off laying out the cells a list has just begun to show that are out of sight, until
  * the typing or tapping pauses. The browser would lay out some two screens of them in the
  * frame that shows them, which on a slow phone is most of that frame; the cells on the screen
- * and just below it are laid out at once. A scroll or a focus anywhere lays out all of them,
- * so that nothing comes into view undrawn.
+ * are laid out at once. Where each would be is found with the waiting ones at their
+ * placeholder size, which must be no taller than a cell at rest: each cell is then found no
+ * lower than it is. A scroll or a focus anywhere lays out all of them, so that nothing comes
+ * into view undrawn.
  */
 export function layOutWhenInSight(shown: readonly HTMLElement[], screenHeight: number): void {
   // Those that waited already may have moved into sight since.
@@ -27,11 +29,10 @@ export function layOutWhenInSight(shown: readonly HTMLElement[], screenHeight: n
   for (const cell of cells) cell.style.contentVisibility = 'hidden'
   // One layout of the page, with the waiting cells at their placeholder size, finds where
   // each would be: every box is read before any cell changes, so that it stays one.
-  const reach = screenHeight * 1.25
   const boxes = cells.map((cell) => cell.getBoundingClientRect())
   cells.forEach((cell, at) => {
     const box = boxes[at]!
-    if (box.top < reach && box.bottom > 0) {
+    if (box.top < screenHeight && box.bottom > 0) {
       cell.style.removeProperty('content-visibility')
       waiting.delete(cell)
     } else waiting.add(cell)
