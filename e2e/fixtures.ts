@@ -207,10 +207,6 @@ export async function scrollToEnd(scroller: Locator, axis: 'x' | 'y'): Promise<v
     .toBe(true)
 }
 
-/**
- * After a first visit (the page open), lets the service worker take the page and reloads it
- * with the network cut.
- */
 /** The parts of the catalogues the worker keeps, by their bundles' names: "ua index", "ua sections" and so on. */
 export const cachedCatalogues = (page: Page) =>
   page.evaluate(async () => {
@@ -224,8 +220,19 @@ export const cachedCatalogues = (page: Page) =>
   })
 
 /** Both parts of every language's catalogue. */
-export const everyCatalogue = ['en', 'ru', 'ua'].flatMap((language) => [`${language} index`, `${language} sections`])
+const everyCatalogue = ['en', 'ru', 'ua'].flatMap((language) => [`${language} index`, `${language} sections`])
 
+/**
+ * Waits until the worker keeps every catalogue. It fetches them once it and the page are idle,
+ * after its own install, which on a machine busy with other tests takes longer than any wait
+ * named here would allow; only the test's own time bounds it.
+ */
+export const everyCatalogueKept = (page: Page) => expect.poll(() => cachedCatalogues(page), { timeout: 0 }).toEqual(everyCatalogue)
+
+/**
+ * After a first visit (the page open), lets the service worker take the page and reloads it
+ * with the network cut.
+ */
 export async function offlineAfterOneVisit(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready
@@ -235,7 +242,7 @@ export async function offlineAfterOneVisit(page: Page): Promise<void> {
   await appReady(page)
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
   // A game's sections come after the first screen, and the worker keeps them once it is idle.
-  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
+  await everyCatalogueKept(page)
   await page.context().setOffline(true)
   await page.reload()
   await appReady(page)

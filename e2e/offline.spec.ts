@@ -1,4 +1,4 @@
-import { appReady, cachedCatalogues, everyCatalogue, expect, offlineAfterOneVisit, shot, test } from './fixtures'
+import { appReady, cachedCatalogues, everyCatalogueKept, expect, offlineAfterOneVisit, shot, test } from './fixtures'
 
 test.use({ serviceWorkers: 'allow' })
 
@@ -43,7 +43,7 @@ test('the first visit alone is enough: the worker keeps the language shown, and 
   test.slow()
   await openApp()
   // The catalogue came before the worker; the page hands it over once the worker is there.
-  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
+  await everyCatalogueKept(page)
 
   await context.setOffline(true)
   await page.reload()
@@ -55,7 +55,7 @@ test("after one visit, a game's page shows its sections with the network cut, in
   test.slow()
   await openApp()
   // The sections come after the first screen; the worker keeps them, and every other language's, once it is idle.
-  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
+  await everyCatalogueKept(page)
   await context.setOffline(true)
   await page.reload()
   await appReady(page)
@@ -85,7 +85,7 @@ test('after one visit in Ukrainian, the app starts offline in each language', as
   test.skip(test.info().project.name !== 'phone', 'the same on every size')
   test.setTimeout(90_000)
   await openApp()
-  await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
+  await everyCatalogueKept(page)
   await context.setOffline(true)
   for (const [locale, set, count, tab] of [
     ['en', 'All Games', '88 games', 'Main'],
@@ -146,7 +146,7 @@ test.describe('offline, in a language whose catalogue the worker does not hold',
       test.skip(test.info().project.name !== 'phone', 'the same on every size')
       test.slow()
       await openApp()
-      await expect.poll(() => cachedCatalogues(page), { timeout: 15_000 }).toEqual(everyCatalogue)
+      await everyCatalogueKept(page)
       // As a worker that never got to keep this catalogue would be (a first visit cut short).
       await page.evaluate(async (chunk) => {
         for (const name of await caches.keys()) {
