@@ -30,6 +30,8 @@ test.beforeEach(async ({ page, context }) => {
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations)
 
 test('the built app carries its policy and runs the main screens under it with no violation', async ({ page, openApp }) => {
+  // It walks through most of the app and a restart, which a machine busy with other tests takes a while for.
+  test.slow()
   await openApp({ locale: 'en' })
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
   expect(policy).toContain("script-src 'self'")
