@@ -11,6 +11,8 @@ test.describe('after one visit, with the network cut', () => {
   test.use({ serviceWorkers: 'allow' })
 
   test('the app works: sets, games, a video whose still does not come, stars and collections', async ({ page, context, openApp }) => {
+    // The worker's install, then a walk through both tabs: on a machine busy with other tests, most of 30 s.
+    test.slow()
     // A watch page would open in a new tab elsewhere; here it would only be counted.
     await context.addInitScript(() => (window.open = () => null))
     await openApp({ locale: 'en' })
