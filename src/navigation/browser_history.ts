@@ -17,6 +17,9 @@ interface Entry {
   readonly kidora: number
 }
 
+// How long after an entry is written a back pressed before it may still come in.
+const crossingMs = 1000
+
 /**
  * Keeps the browser's address and history in step with the pages: a page opened pushes an
  * entry, a page closed in the app walks the history back, and the browser's back and
@@ -38,6 +41,10 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
 
   // The place the history's entries stand for; the app may be a step ahead of it for a frame.
   let last = start
+  // The entry last written for a page opened or a tab switched to, and when. A back pressed
+  // in the frame before it was written leaves the entry below it, and its popstate, which
+  // comes after the writing, lands two entries below the new one for one step back.
+  let written = { at: -1, time: -Infinity }
   let pending = false
   let cancelRecord: (() => void) | undefined
   // Changes made in one go (a stack brought to its root and a page pushed on it) are taken
@@ -87,6 +94,7 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
     paths.push(path)
     at++
     history.pushState({ kidora: at } satisfies Entry, '', path)
+    written = { at, time: performance.now() }
   }
   // A page sent out of sight may be closed or reloaded from its address before it draws again.
   document.addEventListener('visibilitychange', () => {
@@ -106,9 +114,12 @@ export function followBrowserHistory(start: AppPlace, backAction: () => boolean)
     cancelRecord?.()
     cancelRecord = undefined
     applying = true
+    // Two entries at once within a moment of writing one is the back that crossed its writing:
+    // the browser's own history menu takes longer than that to go two back.
+    const crossed = index === at - 2 && written.at === at && performance.now() - written.time < crossingMs
     try {
       if (index < at) {
-        for (let step = at; step > index; step--) {
+        for (let step = crossed ? at - 1 : at; step > index; step--) {
           if (!backAction()) {
             // Nothing in the app kept the action: it leaves, as it would from its first page.
             at = index
