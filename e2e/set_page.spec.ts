@@ -77,7 +77,10 @@ test.describe('the games page of a set', () => {
     test(`${locale}: choices that leave no game say so, and one tap brings the set’s games back`, async ({ page, openApp }) => {
       await openApp({ locale })
       await page.getByTestId(`setCell_${set}`).click()
-      const cells = page.locator('[data-testid^="gameCell_"]:visible')
+      await expect(page.getByTestId('gamesList')).toBeVisible()
+      // The games shown, counted whether or not the cells out of sight are laid out yet: those
+      // are held back for a moment after a change, and a count of what is visible then is short.
+      const cells = page.getByTestId('gamesGrid').locator(':scope > :not([hidden]) > [data-testid^="gameCell_"]')
       const setGames = await cells.count()
       expect(setGames).toBeGreaterThan(0)
 
