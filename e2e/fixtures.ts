@@ -207,6 +207,12 @@ export async function scrollToEnd(scroller: Locator, axis: 'x' | 'y'): Promise<v
     .toBe(true)
 }
 
+/**
+ * The cells a games grid shows, whether or not those out of sight are laid out yet: a list
+ * holds them back from layout for a moment after a change, and `:visible` misses them then.
+ */
+export const shownCells = (grid: Locator): Locator => grid.locator(':scope > :not([hidden]) > [data-testid^="gameCell_"]')
+
 /** The parts of the catalogues the worker keeps, by their bundles' names: "ua index", "ua sections" and so on. */
 export const cachedCatalogues = (page: Page) =>
   page.evaluate(async () => {

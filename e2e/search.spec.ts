@@ -5,7 +5,7 @@ import { gamesDataUa } from '../src/games/ua/games_data_ua'
 import { cellPalette } from '../src/helpers/cell_colors'
 import { argb } from '../src/helpers/utils'
 import type { ContentMap } from '../src/models/map_reading'
-import { debugLog, expect, longPress, shot, test } from './fixtures'
+import { debugLog, expect, longPress, shot, shownCells, test } from './fixtures'
 
 const taggedIds = (games: readonly ContentMap[], tag: string) =>
   games.filter((game) => (game.tags as string[]).includes(tag)).map((game) => game.id as string)
@@ -26,7 +26,7 @@ const shownResults = (page: Page) =>
  * the browser paints it; those out of sight too, which may not be laid out yet.
  */
 const rippleColours = (cells: Locator) =>
-  cells.locator(':scope > :not([hidden]) > [data-testid^="gameCell_"]').evaluateAll((shown) =>
+  shownCells(cells).evaluateAll((shown) =>
     shown.map((cell) => {
       const box = cell.getBoundingClientRect()
       const at = { bubbles: true, button: 0, pointerType: 'touch', clientX: box.left + 20, clientY: box.top + 20 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, settled, shot, test } from './fixtures'
+import { expect, settled, shot, shownCells, test } from './fixtures'
 import { chooseOnly, openFilterGroup } from './filters'
 
 const texts = {
@@ -78,9 +78,7 @@ test.describe('the games page of a set', () => {
       await openApp({ locale })
       await page.getByTestId(`setCell_${set}`).click()
       await expect(page.getByTestId('gamesList')).toBeVisible()
-      // The games shown, counted whether or not the cells out of sight are laid out yet: those
-      // are held back for a moment after a change, and a count of what is visible then is short.
-      const cells = page.getByTestId('gamesGrid').locator(':scope > :not([hidden]) > [data-testid^="gameCell_"]')
+      const cells = shownCells(page.getByTestId('gamesGrid'))
       const setGames = await cells.count()
       expect(setGames).toBeGreaterThan(0)
 
