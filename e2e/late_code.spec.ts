@@ -59,3 +59,40 @@ test('a filled star tapped before the sheet came opens it; a toast asked for bef
   await expect(page.locator('[data-sonner-toast]')).toContainText('"Mirror"')
   await shot(page, 'late_code_toast')
 })
+
+test('search tapped before its code came keeps the sets on screen, then opens', async ({ page, openApp }) => {
+  const release = await holdChunk(page, 'search_page')
+  await openApp({ locale: 'en' })
+  const search = page.locator('section[data-page="search"]')
+  await page.getByTestId('searchEntry').click()
+  // The sets stay in view and answering, rather than an empty page sliding in over them.
+  await expect(search).toHaveCount(0)
+  await expect(page.getByTestId('setsList')).toBeVisible()
+  await shot(page, 'late_code_search_waiting')
+
+  release()
+  await expect(search.getByTestId('searchField')).toBeFocused()
+  await search.getByTestId('searchField').fill('hide')
+  await expect(search.getByTestId('searchStatus')).toHaveText(/^\d+ games? found$/)
+  await shot(page, 'late_code_search_arrived')
+})
+
+test('search tapped before its code came, then a set tapped, opens no search over the set', async ({ page, openApp }) => {
+  const release = await holdChunk(page, 'search_page')
+  await openApp({ locale: 'en' })
+  await page.getByTestId('searchEntry').click()
+  await page.getByTestId('setCell_All Games').click()
+  const games = page.locator('section[data-page="games"]:not([inert])')
+  await expect(games).toBeVisible()
+
+  release()
+  // The set's own search button waits for the same code, after the first tap's turn: once it
+  // opens search, the first tap has had its turn and opened nothing.
+  await games.getByRole('button', { name: 'Search games' }).click()
+  const search = page.locator('section[data-page="search"]')
+  await expect(search.getByTestId('searchField')).toBeFocused()
+  await expect(search).toHaveCount(1)
+  await search.getByTestId('searchField').press('Escape')
+  await expect(search).toHaveCount(0)
+  await expect(games).toBeVisible()
+})

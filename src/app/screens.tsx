@@ -5,14 +5,13 @@ import type { NavPageMissing, NavPageSearch } from '../navigation/nav_pages'
 import { GamesList } from '../screens/games_list/games_list'
 import { MissingPage } from '../screens/missing_page/missing_page'
 import { SetsList } from '../screens/sets_list/sets_list'
+import { searchPageCode } from '../screens/search/search_page_code'
 
-// Fetched after the first frame, ahead of the first tap on a game or on search; the sets
-// list never waits for them.
+// Fetched after the first frame, ahead of the first tap on a game; the sets list never waits for it.
 const gameDetail = lazyModule(() => import('../screens/game_detail/game_detail'))
-const searchPage = lazyModule(() => import('../screens/search/search_page'))
 
 export const preloadGameDetail = gameDetail.load
-export const preloadSearch = searchPage.load
+export const preloadSearch = searchPageCode.load
 
 function LazyGameDetail({ gameId }: { gameId: string }) {
   const { GameDetail } = gameDetail.use()
@@ -20,7 +19,7 @@ function LazyGameDetail({ gameId }: { gameId: string }) {
 }
 
 function LazySearchPage({ page }: { page: NavPageSearch }) {
-  const { SearchPage } = searchPage.use()
+  const { SearchPage } = searchPageCode.use()
   return <SearchPage page={page} />
 }
 
