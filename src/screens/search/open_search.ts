@@ -14,7 +14,8 @@ import { searchPageCode } from './search_page_code'
 export function openSearch(): void {
   const from = read(homeStackProvider).at(-1)
   searchPageCode.load().then(() => {
-    if (read(homeStackProvider).at(-1) !== from || read(tabStateProvider) !== 'home') return
+    const top = read(homeStackProvider).at(-1)
+    if (top !== from || top?.kind === 'NavPageSearch' || read(tabStateProvider) !== 'home') return
     read(homeStackProvider.notifier).push(new NavPageSearch())
   }, reportError)
 }
