@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, shownCells, test } from './fixtures'
 
 // The order does not depend on the screen; one size reads it.
 test.beforeEach(({ page: _page }, info) => test.skip(info.project.name !== 'phone', 'the order is the same at every size'))
@@ -34,7 +34,7 @@ for (const [locale, allGames, games, tags] of [
     await page.getByTestId(`setCell_${allGames}`).click()
     await expect(page.getByTestId('gamesList')).toBeVisible()
 
-    const names = await texts(page.locator('[data-testid^="gameCell_"]:visible [data-testid="gameName"]'))
+    const names = await texts(shownCells(page.getByTestId('gamesGrid')).getByTestId('gameName'))
     expect(names.length).toBeGreaterThan(60)
     expect(ascending(firstLetterPlaces(names, locale)), names.join(' · ')).toBe(true)
     expect(names.indexOf(games[0])).toBeGreaterThanOrEqual(0)
