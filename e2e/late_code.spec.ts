@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test } from './fixtures'
+import { expect, settled, shot, test } from './fixtures'
 
 // What the first screen does not draw comes in chunks fetched after it. A tap that comes
 // before its chunk has arrived still does what it does, once the code is there, and shows
@@ -94,5 +94,50 @@ test('search tapped before its code came, then a set tapped, opens no search ove
   await expect(search).toHaveCount(1)
   await search.getByTestId('searchField').press('Escape')
   await expect(search).toHaveCount(0)
+  await expect(games).toBeVisible()
+})
+
+test("a game tapped before its page's code came keeps the list on screen, then opens the game once", async ({ page, openApp }) => {
+  const release = await holdChunk(page, 'game_detail')
+  await openApp({ locale: 'en' })
+  await page.getByTestId('setCell_All Games').click()
+  const games = page.locator('section[data-page="games"]:not([inert])')
+  const mirror = games.getByTestId('gameCell_mirror')
+  // Two taps, as a hurried finger makes them.
+  await mirror.click()
+  await mirror.click()
+  // The list stays in view and answering, rather than an empty page sliding in over it.
+  await expect(page.locator('section[data-page="gameDetail"]')).toHaveCount(0)
+  await expect(games.getByTestId('gameCell_mirror')).toBeVisible()
+  await shot(page, 'late_code_game_waiting')
+
+  release()
+  const detail = page.locator('section[data-page="gameDetail"]:not([inert])')
+  await expect(detail.getByTestId('gameDetail')).toContainText('Mirror')
+  await expect(page.locator('section[data-page="gameDetail"]')).toHaveCount(1)
+  await settled(page)
+  await shot(page, 'late_code_game_arrived')
+  // One page was opened: one back returns to the list.
+  await detail.getByRole('button', { name: 'Back' }).click()
+  await expect(page.locator('section[data-page="gameDetail"]')).toHaveCount(0)
+  await expect(games).toBeVisible()
+})
+
+test("a game tapped before its page's code came, then back tapped, opens no game over the sets", async ({ page, openApp }) => {
+  const release = await holdChunk(page, 'game_detail')
+  await openApp({ locale: 'en' })
+  await page.getByTestId('setCell_All Games').click()
+  const games = page.locator('section[data-page="games"]:not([inert])')
+  await games.getByTestId('gameCell_mirror').click()
+  await games.getByRole('button', { name: 'Back' }).click()
+  await expect(page.locator('section[data-page="games"]')).toHaveCount(0)
+
+  release()
+  // A game opened since shows that the late tap has had its turn and opened nothing.
+  await page.getByTestId('setCell_All Games').click()
+  await games.getByTestId('gameCell_hide_and_seek').click()
+  await expect(page.locator('section[data-page="gameDetail"]')).toHaveCount(1)
+  await page.locator('section[data-page="gameDetail"]:not([inert])').getByRole('button', { name: 'Back' }).click()
+  await expect(page.locator('section[data-page="gameDetail"]')).toHaveCount(0)
   await expect(games).toBeVisible()
 })

@@ -81,9 +81,10 @@ test('a game page whose code cannot be fetched is reported, and opens at the nex
   await page.getByTestId('setCell_All Games').click()
   await page.getByTestId('gameCell_typesetter').click()
   await expect.poll(async () => (await debugLog(page)).errors.length).toBeGreaterThan(0)
-  await expect(page.getByTestId('gameDetail')).toHaveCount(0)
-  await page.goBack()
+  expect((await debugLog(page)).errors.filter((e) => e.fatal)).toEqual([])
+  // No page opens; the list stays in front, whole and answering.
   await expect(page.locator('[data-page="gameDetail"]')).toHaveCount(0)
+  await expect(page.locator('section[data-page="games"]:not([inert])').getByTestId('gameCell_typesetter')).toBeVisible()
 
   reachable = true
   await page.getByTestId('gameCell_typesetter').click()

@@ -1,20 +1,17 @@
 import { Suspense, type ReactNode } from 'react'
-import { lazyModule } from '../helpers/lazy_module'
 import type { GameSetClass } from '../models/game_set'
 import type { NavPageMissing, NavPageSearch } from '../navigation/nav_pages'
 import { GamesList } from '../screens/games_list/games_list'
 import { MissingPage } from '../screens/missing_page/missing_page'
 import { SetsList } from '../screens/sets_list/sets_list'
 import { searchPageCode } from '../screens/search/search_page_code'
+import { gamePageCode } from '../screens/game_detail/open_game_page'
 
-// Fetched after the first frame, ahead of the first tap on a game; the sets list never waits for it.
-const gameDetail = lazyModule(() => import('../screens/game_detail/game_detail'))
-
-export const preloadGameDetail = gameDetail.load
+export const preloadGameDetail = gamePageCode.load
 export const preloadSearch = searchPageCode.load
 
 function LazyGameDetail({ gameId }: { gameId: string }) {
-  const { GameDetail } = gameDetail.use()
+  const { GameDetail } = gamePageCode.use()
   return <GameDetail gameId={gameId} />
 }
 

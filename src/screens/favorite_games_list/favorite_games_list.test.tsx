@@ -1,16 +1,18 @@
-import { render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { read } from '../../helpers/cells'
 import { KidoraMenu, type KidoraMenuItem } from '../../widgets/menu'
 import { FavoritesFolderData, FavoritesFolderNew } from '../../models/favorites_folder'
 import { NavPageFavoriteFolder } from '../../navigation/nav_pages'
 import { favoritesStackProvider, homeStackProvider } from '../../navigation/nav_stack_provider'
+import { tabStateProvider } from '../../navigation/tab_state_provider'
 import { Notifications } from '../../services/notifications/notifications'
 import { favoritesProvider } from '../../services/games_management/favorites_provider'
 import { Prefs } from '../../services/prefs/prefs'
 import { argb } from '../../helpers/utils'
 import { cellPalette } from '../../helpers/cell_colors'
 import { resizeWindow, startApp } from '../../test/app'
+import { gamePageCode } from '../game_detail/open_game_page'
 import { FavoriteGamesList } from './favorite_games_list'
 
 vi.mock('../games_list/game_cell', async (original) => ({
@@ -40,11 +42,13 @@ afterEach(() => resizeWindow(1024, 768))
 describe('FavoriteGamesList', () => {
   it('on a phone: one game per row, colour indexes by position modulo 4, a tap opens the game on the Favorites stack', async () => {
     await start(390, 844)
+    read(tabStateProvider.notifier).setTab('favorites')
     read(favoritesStackProvider.notifier).push(new NavPageFavoriteFolder('all_favorites'))
     render(<FavoriteGamesList folderId="all_favorites" />)
     const cells = screen.getAllByTestId('game')
     expect(cells.map(tone)).toEqual([0, 1, 2, 3, 0, 1, 2])
     await userEvent.click(cells[4]!)
+    await act(() => gamePageCode.load())
     expect(read(favoritesStackProvider).at(-1)).toMatchObject({ kind: 'NavPageGameDetail', gameId: 'g4' })
     expect(read(homeStackProvider)).toHaveLength(1)
   })

@@ -5,7 +5,7 @@ import { KidoraMenu } from '../../widgets/menu'
 import { useCell } from '../../helpers/use_cell'
 import { size } from '../../helpers/utils'
 import { pictureUrl } from '../../services/images/images'
-import { NavPageGameDetail } from '../../navigation/nav_pages'
+import { openGamePage } from '../game_detail/open_game_page'
 import { favoritesStackProvider } from '../../navigation/nav_stack_provider'
 import { favoriteFolderProvider } from '../../services/games_management/favorites_provider'
 import { MyBackButton } from '../../navigation/back_button'
@@ -22,8 +22,8 @@ import { palette } from '../../styles/palette'
 
 /** Opens a game of the collection on the Favorites stack, unless a page already covers this one. */
 export function openFavoriteGame(gameId: string): void {
-  if (read(favoritesStackProvider).at(-1)?.kind !== 'NavPageFavoriteFolder') return
-  read(favoritesStackProvider.notifier).push(new NavPageGameDetail(gameId))
+  const top = read(favoritesStackProvider).at(-1)
+  if (top?.kind === 'NavPageFavoriteFolder') openGamePage(top, 'favorites', gameId)
 }
 
 /** One collection's page: its header, which scrolls away with the list, and its games. */

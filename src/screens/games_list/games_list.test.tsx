@@ -10,6 +10,7 @@ import { debugLog } from '../../services/platform/debug_log'
 import { Prefs } from '../../services/prefs/prefs'
 import { resizeWindow, startApp } from '../../test/app'
 import { GameCell } from './game_cell'
+import { gamePageCode } from '../game_detail/open_game_page'
 import { GamesList } from './games_list'
 import { KeptGamesGrid } from './kept_games_grid'
 
@@ -98,10 +99,11 @@ describe('GamesList', () => {
     expect(cells()).toEqual(['gameCell_alone', 'gameCell_pair', 'gameCell_team'])
   })
 
-  it('a tap on a cell opens its page, and a second tap before the page covers the list does nothing', () => {
+  it('a tap on a cell opens its page, and a second tap before the page covers the list does nothing', async () => {
     renderList(everything)
     fireEvent.click(screen.getByTestId('gameCell_pair'))
     fireEvent.click(screen.getByTestId('gameCell_team'))
+    await act(() => gamePageCode.load())
     expect(read(homeStackProvider).map((page) => ('gameId' in page ? page.gameId : page.kind))).toEqual([
       'NavPageSets',
       'NavPageGames',

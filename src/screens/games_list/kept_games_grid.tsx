@@ -7,14 +7,13 @@ import { filteredGamesProvider } from '../../services/games_management/filter_pr
 import { gamesProvider } from '../../services/games_management/games_provider'
 import { ErrorBoundary } from '../../widgets/error_boundary'
 import { GamesGrid, useGameTapActions } from './games_grid'
-import { NavPageGameDetail } from '../../navigation/nav_pages'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
+import { openGamePage } from '../game_detail/open_game_page'
 
 /** Opens the game's page, unless a page already covers the list (a second tap of a double tap). */
 export function openGame(gameId: string): void {
-  const stack = read(homeStackProvider)
-  if (stack.at(-1)?.kind !== 'NavPageGames') return
-  read(homeStackProvider.notifier).push(new NavPageGameDetail(gameId))
+  const top = read(homeStackProvider).at(-1)
+  if (top?.kind === 'NavPageGames') openGamePage(top, 'home', gameId)
 }
 
 // The element the grid is drawn into. It moves into the games page in front, and out of the

@@ -5,7 +5,7 @@ import { UITools } from '../../helpers/ui_tools'
 import { useCell } from '../../helpers/use_cell'
 import { localeProvider } from '../../services/locale/locale_provider'
 import { registerPageBackHandler } from '../../navigation/back_action'
-import { NavPageGameDetail, NavPageGames, type NavPageSearch } from '../../navigation/nav_pages'
+import { NavPageGames, type NavPageSearch } from '../../navigation/nav_pages'
 import { homeStackProvider } from '../../navigation/nav_stack_provider'
 import { useNavigator } from '../../navigation/navigator_context'
 import { applySet } from '../../services/games_management/filter_provider'
@@ -21,14 +21,9 @@ import { Glyph, KidoraIcon } from '../../widgets/kidora_icon'
 import roundButton from '../../widgets/round_button.module.css'
 import { GamesGrid, useGameTapActions } from '../games_list/games_grid'
 import { useScreen } from '../../helpers/use_screen'
+import { openGamePage } from '../game_detail/open_game_page'
 import { cellOrder } from './cell_order'
 import styles from './search_page.module.css'
-
-/** Opens a found game, unless a page already covers the results (a second tap of a double tap). */
-function openGame(page: NavPageSearch, gameId: string): void {
-  if (read(homeStackProvider).at(-1) !== page) return
-  read(homeStackProvider.notifier).push(new NavPageGameDetail(gameId))
-}
 
 /**
  * Shows every game of the language: the set without tags, on a games page over search, so
@@ -110,7 +105,7 @@ export function SearchPage({ page }: { page: NavPageSearch }) {
   const logged = useRef(false)
   const [indexes, textsSearched, retry] = useSearchIndexes(games)
   const results = useFound(indexes, query)
-  const actionFor = useGameTapActions((gameId) => openGame(page, gameId))
+  const actionFor = useGameTapActions((gameId) => openGamePage(page, 'home', gameId))
 
   useEffect(() => field.current?.focus(), [])
   // The back action empties the field first and closes search second.
